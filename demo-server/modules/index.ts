@@ -1,0 +1,7 @@
+import { HandlerTable } from '../types';
+import { menus } from './menus';
+
+/** Every endpoint the demo server answers, by the name the app sends. */
+export const handlers: HandlerTable = {
+  ...menus,
+};

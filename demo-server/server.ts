@@ -1,0 +1,130 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { generatedImage, uploadedFiles } from './files';
+import { handlers } from './modules';
+import { resetState } from './state';
+import { Request, UploadedFile } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Access-Control-Allow-Origin',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+async function parseRequest(req: IncomingMessage): Promise<Request> {
+  const raw = await readBody(req);
+  const type = req.headers['content-type'] ?? '';
+  const request: Request = { body: {}, files: [], method: req.method ?? 'GET' };
+  if (!raw.length) return request;
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
+    for (const [field, value] of form.entries()) {
+      if (typeof value === 'string') request.body[field] = value;
+      else request.files.push({ field, name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) } as UploadedFile);
+    }
+    return request;
+  }
+  request.body = JSON.parse(raw.toString('utf8'));
+  return request;
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...CORS, ...extra });
+  res.end(body);
+}
+
+/** A file below `root`, or undefined; never a path outside it. */
+function fileBelow(root: string, urlPath: string): string | undefined {
+  const target = normalize(join(root, decodeURIComponent(urlPath)));
+  if (target !== root && !target.startsWith(root + sep)) return undefined;
+  return existsSync(target) && statSync(target).isFile() ? target : undefined;
+}
+
+const publicRoot = resolve(__dirname, 'public');
+
+async function api(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
+  const handler = Object.prototype.hasOwnProperty.call(handlers, endpoint) ? handlers[endpoint] : undefined;
+  if (!handler) return send(res, 404, JSON.stringify({ message: `No endpoint ${endpoint}` }), MIME['.json']);
+  let request: Request;
+  try {
+    request = await parseRequest(req);
+  } catch {
+    return send(res, 400, JSON.stringify({ message: 'Body is not JSON' }), MIME['.json']);
+  }
+  try {
+    const reply = await handler(request);
+    send(res, 200, JSON.stringify(reply), MIME['.json']);
+  } catch (error) {
+    console.error(`demo-server: ${endpoint} failed`, error);
+    send(res, 500, JSON.stringify({ message: 'Internal error' }), MIME['.json']);
+  }
+}
+
+function images(res: ServerResponse, path: string): void {
+  const uploaded = uploadedFiles.get(path.replace(/^\/+/, ''));
+  if (uploaded) return send(res, 200, uploaded.bytes, uploaded.type);
+  const file = fileBelow(publicRoot, path);
+  if (file) return send(res, 200, readFileSync(file), MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  if (/^\/?uploads\//.test(path)) return send(res, 200, generatedImage(path), MIME['.svg']);
+  send(res, 404, 'Not found', 'text/plain');
+}
+
+/** The API (under /api/), test controls (under /__demo/) and the images under the image root. */
+export function apiServer(): Server {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain', { 'Access-Control-Max-Age': '600' });
+    if (url.pathname === '/__demo/reset' && req.method === 'POST') {
+      resetState();
+      uploadedFiles.clear();
+      return send(res, 200, '{"reset":true}', MIME['.json']);
+    }
+    const match = /^\/api\/([^/]+)$/.exec(url.pathname);
+    if (match) {
+      api(req, res, match[1]).catch((error) => {
+        console.error(error);
+        if (!res.headersSent) send(res, 500, '{}', MIME['.json']);
+      });
+      return;
+    }
+    images(res, url.pathname);
+  });
+}
+
+/** Serves a built app with the single-page fallback to index.html. */
+export function appServer(appDir: string): Server {
+  const root = resolve(appDir);
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = fileBelow(root, url.pathname) ?? join(root, 'index.html');
+    if (!existsSync(file)) return send(res, 404, `No app build in ${root}`, 'text/plain');
+    send(res, 200, readFileSync(file), MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  });
+}

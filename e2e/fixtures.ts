@@ -1,0 +1,122 @@
+import { Page, Request, test as base, expect } from '@playwright/test';
+
+export const API_PORT = process.env['E2E_API_PORT'] ?? '8788';
+export const API = `http://localhost:${API_PORT}/api/`;
+
+/** One request the app sent to the API, as the browser sent it. */
+export interface SentRequest {
+  endpoint: string;
+  method: string;
+  headers: Record<string, string>;
+  /** Parsed JSON body; null when none was sent; the raw text when not JSON. */
+  body: any;
+  raw: Request;
+}
+
+export interface Doubles {
+  /** The installed app version the app-information double reports. */
+  appVersion?: string;
+  /** "ios" or "android": makes the app believe it runs natively. */
+  platform?: string;
+  [name: string]: unknown;
+}
+
+interface Fixtures {
+  /** Every API request of the test, in the order sent. */
+  sent: SentRequest[];
+  /** Console errors of the page; the test fails if any appear unless it clears them. */
+  consoleErrors: string[];
+  /** Sets the platform doubles before the app starts (call before the first goto). */
+  doubles: (values: Doubles) => Promise<void>;
+  /** Stores session records before the app starts, as a returning user would have them. */
+  stored: (records: Record<string, unknown>) => Promise<void>;
+  /** Answers one endpoint with the given envelope or HTTP status instead of the server. */
+  fault: (endpoint: string, answer: { status?: number; json?: unknown; body?: string; abort?: boolean }) => Promise<void>;
+}
+
+function parseBody(request: Request): any {
+  const text = request.postData();
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  sent: async ({ page }, use) => {
+    const sent: SentRequest[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(API) || request.method() === 'OPTIONS') return;
+      sent.push({
+        endpoint: request.url().slice(API.length),
+        method: request.method(),
+        headers: request.headers(),
+        body: parseBody(request),
+        raw: request,
+      });
+    });
+    await use(sent);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+  doubles: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((doubles) => {
+        (window as any).__quillomarDoubles = { ...(window as any).__quillomarDoubles, ...doubles };
+      }, values);
+    });
+  },
+  stored: async ({ page }, use) => {
+    await use(async (records) => {
+      await page.addInitScript((entries) => {
+        // Only on the first load, so the app's own writes survive a reload.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) {
+          localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+        }
+      }, records);
+    });
+  },
+  fault: async ({ page }, use) => {
+    await use(async (endpoint, answer) => {
+      await page.route(API + endpoint, async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        if (answer.abort) return route.abort('internetdisconnected');
+        await route.fulfill({
+          status: answer.status ?? 200,
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          contentType: 'application/json',
+          body: answer.body ?? JSON.stringify(answer.json ?? {}),
+        });
+      });
+    });
+  },
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`http://localhost:${API_PORT}/__demo/reset`);
+});
+
+export { expect };
+
+/** The requests sent to one endpoint. */
+export function sentTo(sent: SentRequest[], endpoint: string): SentRequest[] {
+  return sent.filter((request) => request.endpoint === endpoint);
+}
+
+/** Waits until the app has sent a request to the endpoint and returns the latest. */
+export async function waitForSent(page: Page, sent: SentRequest[], endpoint: string): Promise<SentRequest> {
+  await expect.poll(() => sentTo(sent, endpoint).length, { message: `request to ${endpoint}` }).toBeGreaterThan(0);
+  const all = sentTo(sent, endpoint);
+  return all[all.length - 1];
+}

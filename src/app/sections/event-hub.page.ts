@@ -1,0 +1,20 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { injectSection } from './section-route';
+
+/** The hub of a conference section. */
+@Component({
+  selector: 'app-event-hub',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header><ion-toolbar><ion-title>{{ section.name }}</ion-title></ion-toolbar></ion-header>
+    <ion-content></ion-content>
+  `,
+})
+export class EventHubPage {
+  readonly section = injectSection();
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EventHubPage }])] })
+export class EventHubPageModule {}
