@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ReplyEnvelope } from './reply-envelope';
 
@@ -51,7 +51,17 @@ export class RestClient {
   }
 
   private wrap<T>(request: Observable<ReplyEnvelope<T>>): Reply<T> {
-    return request.pipe(catchError((error) => throwError(() => failureText(error))));
+    return request.pipe(
+      catchError((error) => throwError(() => failureText(error))),
+      map((reply) => {
+        // JSON that is not an envelope (an empty body, a bare text) would crash the
+        // page that reads it; it is a failed exchange like a body that is not JSON.
+        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+          throw 'Error Code: 200\nMessage: The server sent a reply the app cannot read';
+        }
+        return reply;
+      }),
+    );
   }
 }
 

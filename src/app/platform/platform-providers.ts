@@ -1,4 +1,9 @@
 import { Provider } from '@angular/core';
 
 /** Binds each platform adapter to its native or web implementation. */
-export const platformProviders: Provider[] = [];
+export const platformProviders: Provider[] = [
+  // start-up adapters (push, OneSignal, device token, PhonePe, app info, native test, links)
+
+  // camera
+
+];

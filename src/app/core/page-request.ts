@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription, finalize } from 'rxjs';
+import { LoaderService } from './loader.service';
+import { ReplyEnvelope } from './reply-envelope';
+import { Reply } from './rest-client';
+import { ToastService } from './toast.service';
+
+/** Which replies a page acts on. */
+export const accepts = {
+  /** `statusCode` 200: the usual test. */
+  ok: (reply: ReplyEnvelope) => reply?.statusCode === 200,
+  /** 200 and `status` "success". */
+  success: (reply: ReplyEnvelope) => reply?.statusCode === 200 && reply.status === 'success',
+  /** 200 and `status` not "error". */
+  notError: (reply: ReplyEnvelope) => reply?.statusCode === 200 && reply.status !== 'error',
+  /** Every reply (pages that read the reply whatever its status). */
+  any: (_reply: ReplyEnvelope) => true,
+};
+
+export interface PageRequestOptions<T> {
+  /** Show the "Please wait ..." overlay around the request (default true). */
+  overlay?: boolean;
+  /** The page's own success test (default `accepts.ok`). */
+  accept?: (reply: ReplyEnvelope<T>) => boolean;
+  /** An accepted reply. */
+  onReply: (data: T | '', reply: ReplyEnvelope<T>) => void;
+  /** A reply that failed the test; `refusedToast` shows its `data` instead when set. */
+  onRefused?: (reply: ReplyEnvelope<T>) => void;
+  /** Header of an error toast with the refused reply's `data`. */
+  refusedToast?: string;
+  /** A transport failure, as its failure text. */
+  onFailure?: (text: string) => void;
+  /** Show a transport failure in an error toast headed "Error". */
+  failureToast?: boolean;
+}
+
+/**
+ * The request pattern pages repeat: overlay, call, dismiss whatever happens, act on
+ * the replies the page accepts, report the rest as the page wants.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageRequest {
+  private readonly loaderService = inject(LoaderService);
+  private readonly toastService = inject(ToastService);
+
+  async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> {
+    const overlay = options.overlay ?? true;
+    if (overlay) await this.loaderService.loadingPresent();
+    const accept = options.accept ?? accepts.ok;
+    return request()
+      .pipe(finalize(() => overlay && this.loaderService.loadingDismiss()))
+      .subscribe({
+        next: (reply) => {
+          if (reply && typeof reply === 'object' && accept(reply)) {
+            options.onReply(reply.data, reply);
+            return;
+          }
+          if (options.refusedToast) this.toastService.showError(refusedText(reply), options.refusedToast);
+          options.onRefused?.(reply);
+        },
+        error: (text: string) => {
+          console.error(text);
+          if (options.failureToast) this.toastService.showError(text, 'Error');
+          options.onFailure?.(text);
+        },
+      });
+  }
+}
+
+/** The text of a refused reply: its `data` when that is a text, else its `message`. */
+export function refusedText(reply: ReplyEnvelope | null | undefined): string {
+  if (typeof reply?.data === 'string' && reply.data) return reply.data;
+  if (typeof reply?.message === 'string' && reply.message) return reply.message;
+  return 'Something went wrong. Please try again.';
+}
+
+/** Rows of a reply's `data`: the empty text (no rows) and anything not a list read as none. */
+export function rowsOf<T>(data: T[] | '' | null | undefined): T[] {
+  return Array.isArray(data) ? data : [];
+}
