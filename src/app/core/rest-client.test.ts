@@ -1,0 +1,83 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { RestClient, failureText, imageUrl } from './rest-client';
+
+describe('RestClient failures', () => {
+  let http: HttpTestingController;
+  let rest: RestClient;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    rest = TestBed.inject(RestClient);
+  });
+
+  const failureOf = async (answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) => {
+    const pending = firstValueFrom(rest.post('getMainMenu', {}));
+    answer(http.expectOne(environment.apiUrl + 'getMainMenu'));
+    return pending.then(
+      () => 'no failure',
+      (text: unknown) => text,
+    );
+  };
+
+  it('turns a 404 into "Error Code: 404" and a Message line', async () => {
+    const text = await failureOf((request) => request.flush('missing', { status: 404, statusText: 'Not Found' }));
+    expect(typeof text).toBe('string');
+    const [first, second] = (text as string).split('\n');
+    expect(first).toBe('Error Code: 404');
+    expect(second).toMatch(/^Message: /);
+  });
+
+  it('reports no network as status 0', async () => {
+    const text = await failureOf((request) => request.error(new ProgressEvent('error'), { status: 0 }));
+    expect((text as string).split('\n')[0]).toBe('Error Code: 0');
+  });
+
+  it('uses the message of a client-side error event as it is', async () => {
+    const text = await failureOf((request) => request.error(new ErrorEvent('error', { message: 'Device offline' })));
+    expect(text).toBe('Device offline');
+  });
+
+  it.each([
+    ['a body that is not JSON', 'not json'],
+    ['an empty body', null],
+  ])('counts %s as a failed exchange', async (_name, body) => {
+    const pending = firstValueFrom(TestBed.inject(RestClient).post('getMainMenu', {}));
+    const request = http.expectOne(environment.apiUrl + 'getMainMenu');
+    request.flush(body);
+    const text = await pending.then(() => 'no failure', (failure: unknown) => failure);
+    expect(text).toMatch(/^Error Code: 200\nMessage: /);
+  });
+
+  it('passes a reply with empty data through as a success', async () => {
+    const pending = firstValueFrom(rest.get('getMainMenu'));
+    http.expectOne(environment.apiUrl + 'getMainMenu').flush({ statusCode: 200, data: '' });
+    await expect(pending).resolves.toEqual({ statusCode: 200, data: '' });
+  });
+
+  it('sends once per subscription', () => {
+    const reply = rest.post('getMainMenu', {});
+    reply.subscribe();
+    reply.subscribe();
+    expect(http.match(environment.apiUrl + 'getMainMenu').length).toBe(2);
+  });
+
+  it('builds the failure text of a parse failure the way HttpClient reports it', () => {
+    const error = new HttpErrorResponse({ status: 200, statusText: 'OK', url: 'x', error: { error: new SyntaxError('bad') } });
+    expect(failureText(error)).toMatch(/^Error Code: 200\nMessage: Http failure/);
+  });
+});
+
+describe('imageUrl', () => {
+  it.each([
+    ['uploads/a.png', environment.imgUrl + 'uploads/a.png'],
+    ['/uploads/a.png', environment.imgUrl + '/uploads/a.png'],
+    [null, environment.imgUrl],
+  ])('joins %s to the image root as it is', (path, url) => {
+    expect(imageUrl(path)).toBe(url);
+  });
+});

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { LoginService } from './login.service';
+import { SessionStore } from './session-store';
+import { SharedService } from './shared.service';
+
+describe('session records', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient()] });
+  });
+
+  it.each([
+    ['truncated JSON', '{"id":"7","name":"As'],
+    ['a bare text', 'hello'],
+    ['JSON null', 'null'],
+    ['a number', '42'],
+  ])('reads a "userData" holding %s as no user', (_name, text) => {
+    localStorage.setItem('userData', text);
+    expect(TestBed.inject(SessionStore).user()).toBeNull();
+  });
+
+  it('logout clears every key, then goes home, then announces the logged-out state', async () => {
+    for (const key of ['userData', 'moduleType', 'conference', 'chatProfile', 'appVersion']) localStorage.setItem(key, '{}');
+    const router = TestBed.inject(Router);
+    const shared = TestBed.inject(SharedService);
+    const steps: string[] = [];
+    vi.spyOn(router, 'navigate').mockImplementation((commands) => {
+      steps.push(`navigate ${commands.join('/')} with ${localStorage.length} keys`);
+      return Promise.resolve(true);
+    });
+    shared.isUserLogin.subscribe((payload) => steps.push(`announce ${payload.isUserLoggedIn}`));
+
+    await TestBed.inject(LoginService).logout();
+
+    expect(steps).toEqual(['navigate home with 0 keys', 'announce false']);
+  });
+
+  it('setUserInLocalStorage replaces the stored user', () => {
+    const login = TestBed.inject(LoginService);
+    login.setUserInLocalStorage({ id: '1', name: 'A' });
+    login.setUserInLocalStorage({ id: '2', name: 'B', isUserloggedIn: true });
+    expect(TestBed.inject(SessionStore).user()).toEqual({ id: '2', name: 'B', isUserloggedIn: true });
+  });
+});
+
+describe('SharedService', () => {
+  it('channels have no memory: a late listener misses earlier announcements', () => {
+    const shared = new SharedService();
+    shared.setMenuType('kelm');
+    const heard: string[] = [];
+    shared.posts.subscribe((payload) => heard.push(payload.menuType));
+    shared.setMenuType('it');
+    expect(heard).toEqual(['it']);
+  });
+
+  it('the data slot starts as the empty text and keeps the same value across reads', () => {
+    const shared = new SharedService();
+    expect(shared.getData()).toBe('');
+    const rows = [{ id: 1 }];
+    shared.sendData(rows);
+    expect(shared.getData()).toBe(rows);
+    expect(shared.getData()).toBe(rows);
+  });
+});

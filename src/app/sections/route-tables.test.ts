@@ -1,0 +1,47 @@
+import { Route } from '@angular/router';
+import { conferenceRoutes, routes } from '../app.routes';
+import { NONE, PAGE_KINDS, ROOT_PAGES } from './page-kinds';
+import { CONFERENCE_KEYS, SECTIONS } from './sections';
+
+const pathsOf = (table: Route[]) => table.map((route) => route.path);
+
+describe('route tables', () => {
+  it('redirects the empty path home and ends with the not-found catch-all', () => {
+    expect(routes[0]).toEqual(expect.objectContaining({ path: '', redirectTo: 'home' }));
+    expect(routes[routes.length - 1].path).toBe('**');
+  });
+
+  it('mounts every section under its route with its section record', () => {
+    for (const section of Object.values(SECTIONS)) {
+      const route = routes.find((entry) => entry.path === section.route);
+      expect(route?.data?.['section']).toBe(section);
+      expect(route?.children?.[0]).toEqual(expect.objectContaining({ path: '', pathMatch: 'full' }));
+    }
+  });
+
+  it.each(CONFERENCE_KEYS)('routes in %s exactly the built pages that section has', (key) => {
+    const expected = PAGE_KINDS.filter((row) => row.load && row.paths[key] !== NONE).map((row) => row.paths[key]);
+    expect(pathsOf(conferenceRoutes(key)).slice(1)).toEqual(expected);
+  });
+
+  it.each([
+    ['it', 'registerconference'],
+    ['wyla', 'expo-explorer'],
+    ['it', 'support'],
+    ['it', 'myaccount'],
+  ] as const)('gives %s no "%s" route', (key, path) => {
+    expect(pathsOf(conferenceRoutes(key))).not.toContain(path);
+  });
+
+  it('lists each section path once per section', () => {
+    for (const key of CONFERENCE_KEYS) {
+      const paths = PAGE_KINDS.map((row) => row.paths[key]).filter((path) => path !== NONE);
+      expect(new Set(paths).size, key).toBe(paths.length);
+    }
+  });
+
+  it('keeps root pages apart from section routes', () => {
+    const sectionRoutes = Object.values(SECTIONS).map((section) => section.route);
+    expect(ROOT_PAGES.map((row) => row.path).filter((path) => sectionRoutes.includes(path))).toEqual([]);
+  });
+});
