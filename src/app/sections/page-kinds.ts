@@ -69,7 +69,7 @@ export const PAGE_KINDS: PageKind[] = [
   { page: 'venue navigation', paths: all('venue-navigation'), modules: 'VenueNavigationPageModule' },
   { page: 'vision board', paths: each('vision', NONE, 'vision', 'vision'), modules: 'VisionPageModule' },
   // help desk and accounts
-  { page: 'support hub', paths: each('support', NONE, NONE, 'support'), modules: 'SupportPageModule' },
+  { page: 'support hub', paths: each('support', NONE, NONE, 'support'), modules: 'SupportPageModule', load: () => import('../help/support.page').then((m) => m.SupportPageModule) },
   { page: 'My Space', paths: each('myaccount', NONE, NONE, NONE), modules: 'MyaccountPageModule' },
   { page: 'login', paths: each('login', NONE, NONE, NONE), modules: 'LoginPageModule' },
   { page: 'sign-up', paths: each('signup', NONE, NONE, NONE), modules: 'SignupPageModule' },
@@ -114,9 +114,9 @@ export const ROOT_PAGES: RootPage[] = [
   { path: 'forgotpassword', modules: 'ForgotpasswordPageModule' },
   { path: 'changepassword', modules: 'ChangepasswordPageModule' },
   // policies
-  { path: 'privacy-policy', modules: 'PrivacyPolicyPageModule' },
-  { path: 'termsofservice', modules: 'TermsofservicePageModule' },
-  { path: 'refundpolicy', modules: 'RefundpolicyPageModule' },
+  { path: 'privacy-policy', modules: 'PrivacyPolicyPageModule', load: () => import('../help/privacy-policy.page').then((m) => m.PrivacyPolicyPageModule) },
+  { path: 'termsofservice', modules: 'TermsofservicePageModule', load: () => import('../help/termsofservice.page').then((m) => m.TermsofservicePageModule) },
+  { path: 'refundpolicy', modules: 'RefundpolicyPageModule', load: () => import('../help/refundpolicy.page').then((m) => m.RefundpolicyPageModule) },
   // programme
   { path: 'session-notes/:id', modules: 'SessionNotesPageModule' },
   // credentials

@@ -1,0 +1,127 @@
+import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router, RouterLink, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { PageRequest, accepts } from '../core/page-request';
+import { requireUser } from '../core/require-user';
+import { ToastService } from '../core/toast.service';
+import { injectSection } from '../sections/section-route';
+import { supportPath } from './help-desk';
+
+/** Lower-case only, and the dot before the ending is any character, as the server checks it. */
+export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
+
+type ComplaintField = 'name' | 'email' | 'mobile' | 'complaint';
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** A logged-in user raises an issue; name, e-mail and mobile come from the stored user. */
+@Component({
+  selector: 'app-chat-complaint',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonNote,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
+  templateUrl: './chat-complaint.page.html',
+  styleUrls: ['./help.scss', './chat-complaint.page.scss'],
+})
+export class ChatComplaintPage implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly pageRequest = inject(PageRequest);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly currentUser = requireUser();
+  readonly section = injectSection();
+  readonly hubPath = supportPath(this.section);
+
+  userId: string | number | null = null;
+  submitted = false;
+
+  readonly complientForm = inject(FormBuilder).nonNullable.group({
+    name: ['', Validators.required],
+    email: ['', [Validators.required, Validators.pattern(emailPattern)]],
+    mobile: ['', Validators.required],
+    complaint: ['', Validators.required],
+  });
+
+  constructor() {
+    addIcons({ personOutline, mailOutline, callOutline, documentTextOutline });
+  }
+
+  get formval() {
+    return this.complientForm.controls;
+  }
+
+  ngOnInit(): void {
+    const user = this.currentUser();
+    if (!user) return;
+    this.userId = user.id;
+    this.complientForm.patchValue({ name: asText(user.name), email: asText(user.email), mobile: asText(user.number) });
+  }
+
+  /** A check's message shows once a submission was tried or the field was touched. */
+  shows(control: ComplaintField, error: string): boolean {
+    const field = this.formval[control];
+    return (this.submitted || field.touched) && field.hasError(error);
+  }
+
+  invalid(control: ComplaintField): boolean {
+    const field = this.formval[control];
+    return (this.submitted || field.touched) && field.invalid;
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.complientForm.invalid || this.userId === null) return;
+    const body = { ...this.complientForm.getRawValue(), user_id: this.userId };
+    this.pageRequest.run<string>(() => this.commonService.insertComplaint(body), {
+      accept: accepts.notError,
+      onReply: (data) => {
+        this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Your issue has been raised', 'Success');
+        // Name, e-mail and mobile stay as the stored user has them.
+        this.formval.complaint.reset('');
+        this.submitted = false;
+        this.router.navigateByUrl(`${this.hubPath}/requests-complaint`);
+      },
+      // A refusal keeps what was written, so it can be sent again.
+      refusedToast: 'Error',
+      onRefused: () => (this.submitted = false),
+      failureToast: true,
+    });
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChatComplaintPage }])] })
+export class ChatComplaintPageModule {}

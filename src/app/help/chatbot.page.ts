@@ -1,0 +1,133 @@
+import { Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { PageRequest, rowsOf } from '../core/page-request';
+import { injectSection } from '../sections/section-route';
+import { SECTIONS } from '../sections/sections';
+import { contact, supportPath } from './help-desk';
+import { openLink, openOutside } from './open-outside';
+
+/** One option of the chatbot's tree; in the reply to a level-2 option, the answer. */
+export interface ChatbotOption {
+  /** Sent back as `category_id` to get the option's children. */
+  id: string | number;
+  /** The label, or the answer as markup. */
+  sub_category: string;
+}
+
+/** A scripted help conversation, walked by tapping options; works without a login. */
+@Component({
+  selector: 'app-chatbot',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
+  templateUrl: './chatbot.page.html',
+  styleUrls: ['./help.scss', './chatbot.page.scss'],
+})
+export class ChatbotPage implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly pageRequest = inject(PageRequest);
+  readonly section = injectSection();
+  readonly hubPath = supportPath(this.section);
+  readonly botAvatar = SECTIONS.kelm.logo;
+  readonly contact = contact;
+  readonly openLink = openLink;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  waveLoader = false;
+  subCategory: ChatbotOption[] = [];
+  isSubCategoriesBlock = false;
+  selectedSubCategory = '';
+  level2Category: ChatbotOption[] = [];
+  isSubLevel = false;
+  subHelp = false;
+  selectedSub2txt = '';
+  responceFormSubLevel = '';
+  isSubLevel2 = false;
+  /** Sends the request that failed once more; set while its message is shown. */
+  retry: (() => void) | null = null;
+
+  constructor() {
+    addIcons({ mailOutline, callOutline, logoWhatsapp, refreshOutline });
+  }
+
+  ngOnInit(): void {
+    this.chatbotOptions();
+  }
+
+  chatbotOptions(): void {
+    this.ask(0, (options) => {
+      this.subCategory = options;
+      this.isSubCategoriesBlock = true;
+    });
+  }
+
+  subCategoryActions(option: ChatbotOption): void {
+    this.isSubCategoriesBlock = false;
+    this.selectedSubCategory = String(option.sub_category ?? '');
+    this.ask(option.id, (options) => {
+      this.level2Category = options;
+      this.isSubLevel = true;
+      this.subHelp = true;
+    });
+  }
+
+  subLevelActions(option: ChatbotOption): void {
+    this.selectedSub2txt = String(option.sub_category ?? '');
+    this.isSubLevel = false;
+    this.ask(option.id, (rows) => {
+      // The answer is the first row; a reply without rows ends the talk without one.
+      if (!rows.length) return;
+      this.responceFormSubLevel = String(rows[0].sub_category ?? '');
+      this.isSubLevel2 = true;
+    });
+  }
+
+  inlineLoader(on: boolean): void {
+    this.waveLoader = on;
+  }
+
+  /** Links inside the server's answer leave the app through the opener, never the web view. */
+  answerClicked(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    openOutside(link.getAttribute('href') ?? '');
+  }
+
+  private ask(categoryId: string | number, onOptions: (options: ChatbotOption[]) => void): void {
+    this.retry = null;
+    this.inlineLoader(true);
+    const failed = () => {
+      this.inlineLoader(false);
+      this.retry = () => this.ask(categoryId, onOptions);
+      this.scrollDown();
+    };
+    this.pageRequest.run<ChatbotOption[]>(() => this.commonService.getChatbotOptions({ category_id: categoryId }), {
+      overlay: false,
+      onReply: (data) => {
+        this.inlineLoader(false);
+        onOptions(rowsOf(data).filter((row) => row !== null && typeof row === 'object'));
+        this.scrollDown();
+      },
+      onRefused: failed,
+      onFailure: failed,
+    });
+  }
+
+  private scrollDown(): void {
+    setTimeout(() => this.content?.scrollToBottom(300));
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChatbotPage }])] })
+export class ChatbotPageModule {}

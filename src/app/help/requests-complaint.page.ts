@@ -1,0 +1,184 @@
+import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SegmentCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { PageRequest, accepts, rowsOf } from '../core/page-request';
+import { requireUser } from '../core/require-user';
+import { injectSection } from '../sections/section-route';
+import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
+import { supportPath } from './help-desk';
+
+/** The user's complaints ("requests"), open and closed. */
+@Component({
+  selector: 'app-requests-complaint',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonAvatar,
+    IonIcon,
+    IonChip,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="hubPath"></ion-back-button></ion-buttons>
+        <ion-title>
+          <span class="header-logo"><img [src]="section.logo" [alt]="section.name" />Requests</span>
+        </ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content class="middle-bg ion-padding">
+      <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
+        <ion-segment-button value="openrequests"><ion-label>Open</ion-label></ion-segment-button>
+        <ion-segment-button value="closedrequests"><ion-label>Closed</ion-label></ion-segment-button>
+      </ion-segment>
+
+      @if (segment === 'openrequests') {
+        <div class="list" data-segment="open">
+          @for (row of openedComplaints; track $index) {
+            <ion-card class="complaint">
+              <ion-item lines="none">
+                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-label><h2 class="title">Requests {{ row.id }}</h2></ion-label>
+              </ion-item>
+              <ion-card-content>
+                <p class="text">{{ row.complaint }}</p>
+                <p class="date">Date: {{ complaintDate(row.created_on) }}</p>
+                <ion-chip color="danger">{{ row.status }}</ion-chip>
+              </ion-card-content>
+            </ion-card>
+          } @empty {
+            <p class="nodata">No Data Found</p>
+          }
+        </div>
+      } @else {
+        <div class="list" data-segment="closed">
+          @for (row of closedComplaints; track $index) {
+            <ion-card class="complaint">
+              <ion-item lines="none">
+                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-label><h2 class="title">Requests-{{ row.id }}</h2></ion-label>
+              </ion-item>
+              <ion-card-content>
+                <p class="text">{{ row.complaint }}</p>
+                <ion-chip color="success">{{ row.status }}</ion-chip>
+              </ion-card-content>
+            </ion-card>
+          } @empty {
+            <p class="nodata">No Data Found</p>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrls: ['./help.scss'],
+  styles: `
+    ion-segment {
+      margin-bottom: 8px;
+    }
+    .complaint {
+      margin: 12px 0;
+    }
+    ion-avatar {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: var(--ion-color-light);
+      font-size: 22px;
+    }
+    .title {
+      font-weight: 600;
+    }
+    .text {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+      color: #333;
+    }
+    .date {
+      margin-top: 6px;
+      font-size: 0.85em;
+    }
+    .nodata {
+      margin-top: 48px;
+      text-align: center;
+      color: #777;
+    }
+  `,
+})
+export class RequestsComplaintPage implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly pageRequest = inject(PageRequest);
+  private readonly currentUser = requireUser();
+  readonly section = injectSection();
+  readonly hubPath = supportPath(this.section);
+  readonly complaintDate = complaintDate;
+
+  userId: string | number | null = null;
+  segment: 'openrequests' | 'closedrequests' = 'openrequests';
+  complaintsData: ComplaintRecord[] | '' | null = null;
+  openedComplaints: ComplaintRecord[] = [];
+  closedComplaints: ComplaintRecord[] = [];
+
+  constructor() {
+    addIcons({ documentTextOutline });
+  }
+
+  ngOnInit(): void {
+    this.getComplaints();
+  }
+
+  getComplaints(): void {
+    const user = this.currentUser();
+    if (!user) return;
+    this.userId = user.id;
+    this.pageRequest.run<ComplaintRecord[]>(() => this.commonService.getCompalints({ user_id: this.userId, pageno: 0 }), {
+      // The list is read whatever the status; an error text simply holds no rows.
+      accept: accepts.any,
+      onReply: (data) => {
+        this.complaintsData = data;
+        const { open, closed } = splitComplaints(rowsOf(data));
+        this.openedComplaints = open;
+        this.closedComplaints = closed;
+      },
+    });
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value === 'openrequests' || value === 'closedrequests') this.segment = value;
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: RequestsComplaintPage }])] })
+export class RequestsComplaintPageModule {}

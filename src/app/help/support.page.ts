@@ -1,0 +1,78 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterLink, RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectSection } from '../sections/section-route';
+import { supportPath } from './help-desk';
+
+/** The help desk's entry page: an invitation to the chatbot. */
+@Component({
+  selector: 'app-support',
+  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonContent, IonButton],
+  template: `
+    <ion-header [translucent]="true">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>
+          <span class="header-logo"><img [src]="section.logo" [alt]="section.name" />Support</span>
+        </ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content class="middle-bg" [fullscreen]="true">
+      <div class="invite">
+        <img class="illustration" src="assets/images/support-chart-img.svg" alt="" />
+        <h2>Have a query?</h2>
+        <p>Talk to our chatbot and resolve quickly</p>
+        <ion-button [routerLink]="chatbotPath" shape="round">Chat Now</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styleUrls: ['./help.scss'],
+  styles: `
+    .invite {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+      padding: 80px 24px 24px;
+      text-align: center;
+    }
+    .illustration {
+      width: min(260px, 70vw);
+      margin-bottom: 16px;
+    }
+    h2 {
+      margin: 0 0 8px;
+    }
+    p {
+      margin: 0 0 20px;
+      color: #555;
+    }
+  `,
+})
+export class SupportPage {
+  readonly section = injectSection();
+  readonly chatbotPath = `${supportPath(this.section)}/chatbot`;
+}
+
+const routes: Routes = [
+  { path: '', component: SupportPage },
+  { path: 'settings-support', loadChildren: () => import('./settings-support.page').then((m) => m.SettingsSupportPageModule) },
+  { path: 'chatbot', loadChildren: () => import('./chatbot.page').then((m) => m.ChatbotPageModule) },
+  { path: 'requests-complaint', loadChildren: () => import('./requests-complaint.page').then((m) => m.RequestsComplaintPageModule) },
+  { path: 'chat-complaint', loadChildren: () => import('./chat-complaint.page').then((m) => m.ChatComplaintPageModule) },
+];
+
+/** The help desk of one section: the hub and the pages below it. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class SupportPageModule {}
