@@ -44,7 +44,7 @@ async function parseRequest(req: IncomingMessage): Promise<Request> {
   const request: Request = { body: {}, files: [], method: req.method ?? 'GET' };
   if (!raw.length) return request;
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
+    const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
     for (const [field, value] of form.entries()) {
       if (typeof value === 'string') request.body[field] = value;
       else request.files.push({ field, name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) } as UploadedFile);
