@@ -7,7 +7,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { setAssetPath } from 'ionicons/components';
 import { environment } from '../environments/environment';
-import { CommonService } from './core/common.service';
 import { SessionStore, STORE_KEYS } from './core/session-store';
 import { SharedService } from './core/shared.service';
 import { MenuComponent } from './menu/menu.component';
@@ -37,7 +36,6 @@ export const PHONEPE_FLOW_PREFIX = 'kelm-';
 export class AppComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly sharedService = inject(SharedService);
-  private readonly commonService = inject(CommonService);
   private readonly store = inject(SessionStore);
   private readonly menuController = inject(MenuController);
   private readonly modalController = inject(ModalController);
@@ -92,8 +90,10 @@ export class AppComponent implements OnInit {
   }
 
   /** Asks the server for the latest versions; opens the update page when this one is older. */
-  checkForUpdate(): void {
-    this.commonService.appSettings().subscribe({
+  async checkForUpdate(): Promise<void> {
+    // Only a known installed version gets here (a device), so the client loads only then.
+    const { CommonService } = await import('./core/common.service');
+    this.injector.get(CommonService).appSettings().subscribe({
       next: (reply) => {
         console.log('App settings:', reply);
         const storeUrl = this.platform === 'IOS' ? environment.appStoreUrl : environment.playStoreUrl;
