@@ -18,6 +18,16 @@ export interface Doubles {
   appVersion?: string;
   /** "ios" or "android": makes the app believe it runs natively. */
   platform?: string;
+  /** Outside links the app opens are recorded here instead (read it back from `window.__quillomarDoubles`). */
+  openedLinks?: string[];
+  /** The push permission answer and the registration token delivered after registering. */
+  push?: { permission?: string; token?: string };
+  /** The device's FCM token. */
+  deviceToken?: string;
+  /** The PhonePe SDK: `fail` makes its initialisation fail with that message. */
+  phonePe?: { fail?: string; result?: unknown };
+  /** The OneSignal SDK: `fail` makes its initialisation fail. */
+  oneSignal?: { accepted?: boolean; fail?: string };
   [name: string]: unknown;
 }
 

@@ -75,7 +75,7 @@ export const PAGE_KINDS: PageKind[] = [
   { page: 'sign-up', paths: each('signup', NONE, NONE, NONE), modules: 'SignupPageModule' },
   { page: 'forgot password', paths: each('forgotpassword', NONE, NONE, NONE), modules: 'ForgotpasswordPageModule' },
   // shell
-  { page: 'modal page', paths: each('modal', NONE, 'modal', 'modal'), modules: 'ModalPageModule' },
+  { page: 'modal page', paths: each('modal', NONE, 'modal', 'modal'), modules: 'ModalPageModule', load: () => import('../shared/modal.page').then((m) => m.ModalPageModule) },
   { page: 'agenda slider module', paths: each(NONE, NONE, NONE, 'agenda-dashboard'), modules: 'AgendaDashboardModule' },
   { page: 'speaker slider module', paths: each(NONE, NONE, 'speaker-dashboard', NONE), modules: 'SpeakerDashboardModule' },
 ];
@@ -107,7 +107,7 @@ export interface RootPage {
 }
 
 export const ROOT_PAGES: RootPage[] = [
-  { path: 'home', modules: 'HomePageModule' },
+  { path: 'home', modules: 'HomePageModule', load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   // accounts
   { path: 'login', modules: 'LoginPageModule' },
   { path: 'signup', modules: 'SignupPageModule' },

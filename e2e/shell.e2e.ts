@@ -1,0 +1,188 @@
+import { Page } from '@playwright/test';
+import { buildSettings } from '../src/environments/settings.generated';
+import { expect, sentTo, test, waitForSent } from './fixtures';
+
+const ALL = ['KELM', 'DORV', 'WYLA', 'FELDORA', 'Nax'];
+const cards = (page: Page) => page.locator('app-home .event-card ion-card-title');
+const menu = (page: Page) => page.locator('app-menu');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((element: any) => element.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** The sections' settings request belongs to the hub pages; an empty answer keeps these tests to the shell. */
+async function quietSettings(fault: (endpoint: string, answer: { json: unknown }) => Promise<void>): Promise<void> {
+  await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+}
+
+test.describe('home screen', () => {
+  // stored user type, events shown
+  const filters: [string | null, string[]][] = [
+    [null, ALL],
+    ['KELM', ['KELM', 'Nax']],
+    ['IT', ['DORV', 'Nax']],
+    ['WYLA', ['WYLA', 'Nax']],
+    ['FELDORA', ['FELDORA', 'Nax']],
+    ['DORV', ALL],
+    ['it', ALL],
+  ];
+  for (const [type, titles] of filters) {
+    test(`a user of type ${type ?? '(none)'} sees ${titles.join(', ')}`, async ({ page, stored, sent }) => {
+      if (type !== null) await stored({ userData: { id: 7, name: 'Asha Rao', type, isUserloggedIn: true } });
+      await page.goto('/home');
+      await expect(cards(page)).toHaveText(titles);
+      expect(sentTo(sent, 'getMainMenu').map((request) => request.method)).toEqual(['GET']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a tap asks for the event menu, stores the event and opens its section', async ({ page, sent, fault }) => {
+    await quietSettings(fault);
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'KELM' }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+
+    const own = sentTo(sent, 'getAppMenu').find((request) => request.body?.conferene_type === 'KELM');
+    expect(own?.body).toEqual({ conferene_type: 'KELM' });
+    expect(own?.headers['access-control-allow-origin']).toBe('*');
+    // The browser writes the charset in capitals.
+    expect(own?.headers['content-type']?.toLowerCase()).toBe('application/json; charset=utf-8');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('moduleType') ?? 'null'));
+    expect(stored).toEqual({ id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' });
+    // The announcement switched the side menu to the section's entries.
+    expect(sentTo(sent, 'getAppMenu').map((request) => request.body.conferene_type)).toContain('kelm');
+  });
+
+  test('the title alone chooses the section route, case included', async ({ page, fault }) => {
+    await quietSettings(fault);
+    const rows = [
+      { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' },
+      { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' },
+      { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' },
+      { id: '15', type: 'nax', title: 'Nax', icon: 'uploads/menu/nax.png' },
+      { id: '11', type: 'kelm', title: 'Kelm', icon: 'uploads/menu/kelm.png' },
+    ];
+    await fault('getMainMenu', { json: { statusCode: 200, status: 'success', data: rows } });
+    const routes = ['/dorv', '/wyla', '/feldora', '/nax', '/dorv'];
+    for (const [index, row] of rows.entries()) {
+      await page.goto('/home');
+      await cards(page).filter({ hasText: new RegExp(`^${row.title}$`) }).click();
+      await expect(page).toHaveURL(new RegExp(`${routes[index]}$`));
+    }
+  });
+
+  test('a failed event menu request leaves the user on the home screen', async ({ page, fault, consoleErrors }) => {
+    await quietSettings(fault);
+    await fault('getAppMenu', { abort: true });
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'WYLA' }).click();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('moduleType') ?? '{}').title)).toBe('WYLA');
+    await openMenu(page);
+    await expect(menu(page).locator('ion-title')).toHaveText('WYLA Menu');
+    await expect(menu(page).locator('.entries')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Only the refused requests themselves were reported.
+    expect(consoleErrors.every((text) => /ERR_INTERNET_DISCONNECTED|could not be opened/.test(text))).toBe(true);
+    consoleErrors.length = 0;
+  });
+});
+
+test.describe('side menu', () => {
+  test('logged out: the server entries, Login and Register', async ({ page, fault }) => {
+    await quietSettings(fault);
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'KELM' }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+    await openMenu(page);
+    await expect(menu(page).locator('ion-title')).toHaveText('KELM Menu');
+    await expect(menu(page).locator('.entries .entry').first()).toHaveText('About KELM');
+    await expect(menu(page).locator('.entries .entry.agenda-class')).toHaveText('Agenda');
+    await expect(menu(page).locator('.user-block')).toHaveCount(0);
+    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Login', 'Register']);
+
+    await menu(page).locator('.entries .entry', { hasText: 'Speakers' }).click();
+    await expect(page).toHaveURL(/\/kelm\/speakers-kelm$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('logged in: the user block in Kelm, then Logout clears the store and returns home', async ({ page, stored, sent, fault }) => {
+    await quietSettings(fault);
+    await stored({ userData: { id: 7, name: 'Asha Rao', designation: 'Cardiologist', isUserloggedIn: true } });
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'KELM' }).click();
+    await openMenu(page);
+    const block = menu(page).locator('.user-block');
+    await expect(block.locator('.user-name')).toHaveText('Asha Rao');
+    await expect(block).toContainText('Cardiologist');
+    await expect(block.getByLabel('Notifications')).toBeVisible();
+    await expect(block.locator('.entry')).toHaveText(['My ID Card', 'My Space']);
+    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Logout']);
+    expect((await waitForSent(page, sent, 'getConferenceSettings')).body).toEqual({ conference_id: '11' });
+
+    await menu(page).locator('.menu-footer ion-button', { hasText: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await openMenu(page);
+    await expect(menu(page).locator('.user-block')).toHaveCount(0);
+    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Login', 'Register']);
+  });
+
+  test('logged in elsewhere: no bell or ID card in Wyla, My Space still opens the Kelm page', async ({ page, stored, fault }) => {
+    await quietSettings(fault);
+    await stored({ userData: { id: 7, name: 'Asha Rao', designation: 'Cardiologist', isUserloggedIn: true } });
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'WYLA' }).click();
+    await expect(page).toHaveURL(/\/wyla$/);
+    await openMenu(page);
+    await expect(menu(page).locator('ion-title')).toHaveText('WYLA Menu');
+    const block = menu(page).locator('.user-block');
+    await expect(block.locator('.entry')).toHaveText(['My Space']);
+    await expect(block.getByLabel('Notifications')).toHaveCount(0);
+    await block.locator('.entry', { hasText: 'My Space' }).click();
+    await expect(page).toHaveURL(/\/kelm\/myaccount$/);
+  });
+});
+
+test.describe('update check', () => {
+  // doubles, whether the update page shows, the store address it opens
+  const cases: [string, Record<string, unknown>, string | null][] = [
+    ['an older Android version', { appVersion: '0.9.10' }, buildSettings.playStoreUrl],
+    ['an older iOS version', { appVersion: '0.9', platform: 'ios' }, buildSettings.appStoreUrl],
+    ['the latest version', { appVersion: '1.0.0' }, null],
+  ];
+  for (const [name, values, storeUrl] of cases) {
+    test(`${name}: ${storeUrl ? 'the update page covers the app' : 'nothing is shown'}`, async ({ page, doubles, sent }) => {
+      await doubles({ ...values, openedLinks: [] });
+      await page.goto('/home');
+      await waitForSent(page, sent, 'getAppSettings');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('appVersion'))).toBe(values['appVersion']);
+      await expect(cards(page)).toHaveCount(5);
+      const modal = page.locator('ion-modal.update-modal');
+      if (!storeUrl) {
+        await page.waitForTimeout(300);
+        await expect(modal).toHaveCount(0);
+        return;
+      }
+      await expect(modal.getByRole('heading', { name: 'Update Required' })).toBeVisible();
+      await expect(modal).toContainText('A new version of the app is available. Please update to continue using the app.');
+      // Neither the backdrop nor Escape closes it.
+      await page.mouse.click(5, 5);
+      await page.keyboard.press('Escape');
+      await expect(modal.getByRole('heading', { name: 'Update Required' })).toBeVisible();
+      await modal.getByRole('button', { name: 'Update Now' }).click();
+      await modal.getByRole('button', { name: 'Update Now' }).click();
+      const opened = await page.evaluate(() => (window as any).__quillomarDoubles.openedLinks);
+      expect(opened).toEqual([storeUrl, storeUrl]);
+    });
+  }
+
+  test('a browser, whose installed version is unknown, does not check', async ({ page, sent }) => {
+    await page.goto('/home');
+    await expect(cards(page)).toHaveCount(5);
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'getAppSettings')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('appVersion'))).toBeNull();
+  });
+});

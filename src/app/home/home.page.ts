@@ -1,0 +1,151 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { Router, RouterModule } from '@angular/router';
+import { IonCard, IonCardTitle, IonContent, IonItem, IonRefresher, IonRefresherContent, IonThumbnail } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { MenuService } from '../core/menu.service';
+import { PageRequest, rowsOf } from '../core/page-request';
+import { MainMenuItem } from '../core/records';
+import { imageUrl } from '../core/rest-client';
+import { SessionStore, STORE_KEYS } from '../core/session-store';
+import { SharedService } from '../core/shared.service';
+import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sections';
+
+/** The event chooser: one card per event the server lists. */
+@Component({
+  selector: 'app-home',
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle],
+  styles: `
+    ion-content {
+      --background: linear-gradient(160deg, #0b3c5d 0%, #1d6fa5 55%, #e6f0f7 100%) fixed;
+    }
+    .home {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      min-height: 100%;
+      padding: 32px 16px 24px;
+    }
+    .logo {
+      width: 180px;
+      max-width: 60%;
+      margin-bottom: 24px;
+    }
+    ion-card {
+      width: 100%;
+      max-width: 480px;
+      margin: 8px 0;
+      border-radius: 14px;
+    }
+    ion-thumbnail {
+      --size: 56px;
+      --border-radius: 10px;
+    }
+    ion-card-title {
+      font-size: 20px;
+    }
+    .policy {
+      margin-top: auto;
+      padding-top: 24px;
+      color: #0b3c5d;
+      text-decoration: underline;
+      cursor: pointer;
+    }
+  `,
+  template: `
+    <ion-content [fullscreen]="true">
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content
+          pullingIcon="arrow-down"
+          pullingText="Pull to refresh..."
+          refreshingSpinner="circles"
+          refreshingText="Refreshing..."
+        ></ion-refresher-content>
+      </ion-refresher>
+      <div class="home">
+        <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
+        @for (item of filteredMenuData; track $index) {
+          <ion-card button class="event-card" (click)="cardAction(item)">
+            <ion-item lines="none">
+              <ion-thumbnail slot="start"><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
+              <ion-card-title>{{ item.title }}</ion-card-title>
+            </ion-item>
+          </ion-card>
+        }
+        <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
+      </div>
+    </ion-content>
+  `,
+})
+export class HomePage {
+  private readonly menuService = inject(MenuService);
+  private readonly pageRequest = inject(PageRequest);
+  private readonly store = inject(SessionStore);
+  private readonly sharedService = inject(SharedService);
+  private readonly router = inject(Router);
+
+  menuData: MainMenuItem[] = [];
+  filteredMenuData: MainMenuItem[] = [];
+  userType = '';
+
+  constructor() {
+    addIcons({ 'arrow-down': arrowDown });
+  }
+
+  ionViewWillEnter(): void {
+    console.log('HomePage is about to enter');
+    this.getUserTypeFromStorage();
+    this.getMainMenuData();
+  }
+
+  getUserTypeFromStorage(): void {
+    const type = this.store.user()?.type;
+    this.userType = typeof type === 'string' ? type : '';
+  }
+
+  getMainMenuData(): void {
+    this.pageRequest.run(() => this.menuService.getMainmenu(), {
+      onReply: (data) => {
+        this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
+        this.filterMenuData();
+      },
+    });
+  }
+
+  /** A user registered for one conference sees it and the club; anyone else sees every event. */
+  filterMenuData(): void {
+    const section = sectionByUserType(this.userType);
+    this.filteredMenuData = section
+      ? this.menuData.filter((item) => item.type === section.key || item.type === SECTIONS.nax.key)
+      : [...this.menuData];
+  }
+
+  cardAction(item: MainMenuItem): void {
+    const section = sectionByHomeTitle(item.title);
+    this.menuService.getKelmMenu({ conferene_type: item.title }).subscribe({
+      next: () => this.router.navigateByUrl('/' + section.route),
+      error: (text) => console.error('The event could not be opened:', text),
+    });
+    this.store.setRecord(STORE_KEYS.moduleType, item);
+    this.sharedService.setMenuType(item.type);
+  }
+
+  /** The indicator closes after 1000 ms whether or not the server has answered. */
+  doRefresh(event: Event): void {
+    this.getMainMenuData();
+    const refresher = (event as RefresherCustomEvent).target;
+    setTimeout(() => refresher.complete(), 1000);
+  }
+
+  navigatetopolicy(): void {
+    this.router.navigateByUrl('/privacy-policy');
+  }
+
+  iconUrl(path: string): string {
+    return imageUrl(path);
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: HomePage }])] })
+export class HomePageModule {}

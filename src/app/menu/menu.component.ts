@@ -1,0 +1,261 @@
+import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { finalize } from 'rxjs';
+// Part of the first screen: Ionic by subpath (see app.config.ts), and plain markup for
+// the rows rather than ion-item, which alone would add a tenth to the initial bundle.
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { notifications, person, personCircle } from 'ionicons/icons';
+import { LoginService } from '../core/login.service';
+import { MenuService } from '../core/menu.service';
+import { SideMenuItem, UserRecord } from '../core/records';
+import { ReplyEnvelope } from '../core/reply-envelope';
+import { SessionStore } from '../core/session-store';
+import { SharedService } from '../core/shared.service';
+import { SECTIONS, Section, sectionByKey } from '../sections/sections';
+
+/** The side menu: the server's entries for the current section, and what depends on the user. */
+@Component({
+  selector: 'app-menu',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton],
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      flex: 1;
+    }
+    .user {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 16px;
+      border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .avatar {
+      flex: none;
+      font-size: 44px;
+      color: var(--ion-color-medium, #636469);
+    }
+    .who {
+      flex: 1;
+      min-width: 0;
+    }
+    .who h2 {
+      margin: 0;
+      font-size: 17px;
+      font-weight: 600;
+    }
+    .who p {
+      margin: 2px 0 0;
+      font-size: 14px;
+      color: var(--ion-color-medium, #636469);
+    }
+    button {
+      font: inherit;
+      color: inherit;
+      background: none;
+      border: 0;
+      cursor: pointer;
+    }
+    .bell {
+      flex: none;
+      padding: 8px;
+      font-size: 24px;
+      color: var(--ion-color-primary, #0054e9);
+    }
+    .entry {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      width: 100%;
+      min-height: 48px;
+      padding: 8px 16px;
+      text-align: start;
+      font-size: 16px;
+      border-bottom: 1px solid var(--ion-color-light, #f4f5f8);
+    }
+    .entry:active {
+      background: var(--ion-color-light, #f4f5f8);
+    }
+    .entry ion-icon,
+    .entry img {
+      flex: none;
+      width: 24px;
+      height: 24px;
+      font-size: 24px;
+      color: var(--ion-color-medium-shade, #57585c);
+    }
+    .agenda-class {
+      background: #e8f1fd;
+    }
+    .webinars-class {
+      background: #fdf3e4;
+    }
+    .playwin-class {
+      background: #ecf8ee;
+    }
+    .menu-footer {
+      display: flex;
+      gap: 8px;
+      padding: 8px 8px calc(8px + var(--ion-safe-area-bottom, 0px));
+      border-top: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .menu-footer ion-button {
+      flex: 1;
+    }
+    .menu-footer img {
+      width: 18px;
+      height: 18px;
+      margin-inline-end: 6px;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ section?.menuTitle ?? '' }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (isUserLoggedIn) {
+        <section class="user-block" (click)="closeMenu()">
+          <div class="user">
+            <ion-icon class="avatar" name="person-circle" aria-hidden="true"></ion-icon>
+            <div class="who">
+              <h2 class="user-name">{{ user?.name }}</h2>
+              <p>{{ user?.designation }}</p>
+            </div>
+            @if (section?.menuPersonalLinks) {
+              <button type="button" class="bell" aria-label="Notifications" (click)="open('/' + section!.route + '/notification')">
+                <ion-icon name="notifications"></ion-icon>
+              </button>
+            }
+          </div>
+          @if (isIdcardEnabled && section?.menuPersonalLinks) {
+            <button type="button" class="entry" (click)="open('/' + section!.route + '/myidcard')">
+              <img src="assets/images/icons/qr-code-icon.svg" alt="" /><span>My ID Card</span>
+            </button>
+          }
+          <button type="button" class="entry" (click)="open('/' + SECTIONS.kelm.route + '/myaccount')">
+            <ion-icon name="person"></ion-icon><span>My Space</span>
+          </button>
+        </section>
+      }
+      @if (menuList.length) {
+        <nav class="entries">
+          @for (item of menuList; track $index) {
+            <button type="button" class="entry" [class]="item.class ?? ''" (click)="open(item.path)">
+              <ion-icon [name]="item.icon"></ion-icon><span>{{ item.title }}</span>
+            </button>
+          }
+        </nav>
+      }
+    </ion-content>
+    <div class="menu-footer">
+      @if (isUserLoggedIn) {
+        <ion-button expand="block" (click)="logout()"><img src="assets/images/lock-icon.svg" alt="" />Logout</ion-button>
+      } @else {
+        <ion-button expand="block" (click)="open('/login')"><img src="assets/images/lock-icon.svg" alt="" />Login</ion-button>
+        <ion-button expand="block" fill="outline" (click)="open('/signup')"><img src="assets/images/user-icon.svg" alt="" />Register</ion-button>
+      }
+    </div>
+  `,
+})
+export class MenuComponent implements OnInit {
+  private readonly menuService = inject(MenuService);
+  private readonly loginService = inject(LoginService);
+  private readonly sharedService = inject(SharedService);
+  private readonly store = inject(SessionStore);
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly menuController = inject(MenuController);
+
+  protected readonly SECTIONS = SECTIONS;
+
+  /** The section key; "" until an event is chosen. */
+  @Input() menuType = '';
+  menuList: SideMenuItem[] = [];
+  isUserLoggedIn = false;
+  user: UserRecord | null = null;
+  isIdcardEnabled = false;
+
+  constructor() {
+    addIcons({ notifications, person, 'person-circle': personCircle });
+  }
+
+  get section(): Section | undefined {
+    return sectionByKey(this.menuType);
+  }
+
+  ngOnInit(): void {
+    if (this.menuType !== '') this.getKelmMenuData();
+    this.checkUserdataExit();
+    // Followed from the start whatever the state now, so a later login or logout always shows.
+    this.sharedService.isUserLogin.subscribe((payload) => {
+      this.isUserLoggedIn = payload?.isUserLoggedIn === true;
+      this.user = this.store.user();
+    });
+    this.sharedService.posts.subscribe(({ menuType }) => {
+      this.menuType = menuType;
+      if (this.section?.loadsConferenceSettings) {
+        // Asked for as the server expects on a section change; the menu shows none of it.
+        this.loginService
+          .getConferenceSettings({ conference_id: this.store.moduleType()?.id })
+          .subscribe({ error: () => undefined });
+      }
+      this.getKelmMenuData();
+    });
+  }
+
+  /**
+   * Overlay, request, dismiss; a refused reply or a failure keeps the entries.
+   * Not through PageRequest (nor its helpers): the menu shows no toasts, and that
+   * module would bring the toast component into the first screen's bundle.
+   */
+  async getKelmMenuData(): Promise<void> {
+    // The overlay is not on the first screen; its code loads with the first section change.
+    const loaderService = this.injector.get((await import('../core/loader.service')).LoaderService);
+    await loaderService.loadingPresent();
+    this.menuService
+      .getKelmMenu({ conferene_type: this.menuType })
+      .pipe(finalize(() => loaderService.loadingDismiss()))
+      .subscribe({
+        next: (reply: ReplyEnvelope<SideMenuItem[]>) => {
+          if (reply?.statusCode !== 200) return;
+          this.menuList = Array.isArray(reply.data) ? reply.data : [];
+          this.isIdcardEnabled = reply.is_idcard_enabled !== 0;
+        },
+        error: (text) => console.warn('Side menu not loaded:', text),
+      });
+  }
+
+  checkUserdataExit(): void {
+    this.user = this.store.user();
+    this.isUserLoggedIn = this.user !== null;
+  }
+
+  async logout(): Promise<void> {
+    this.closeMenu();
+    await this.loginService.logout();
+    this.checkUserdataExit();
+  }
+
+  /** Every path, the server's included, goes through the router only. */
+  open(path: string): void {
+    this.closeMenu();
+    if (typeof path !== 'string' || !path) return;
+    this.router.navigateByUrl(path).catch((error) => console.warn('Could not open', path, error));
+  }
+
+  closeMenu(): void {
+    this.menuController.close();
+  }
+}

@@ -1,0 +1,37 @@
+import { chooseImplementation } from './choose-implementation';
+
+/** The installed app's own information. */
+export abstract class AppInformation {
+  /** The installed version, or null where it cannot be known (a browser). */
+  abstract version(): Promise<string | null>;
+}
+
+class NativeAppInformation extends AppInformation {
+  async version(): Promise<string | null> {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  }
+}
+
+class WebAppInformation extends AppInformation {
+  async version(): Promise<string | null> {
+    return null;
+  }
+}
+
+class AppInformationDouble extends AppInformation {
+  constructor(private readonly installed: string) {
+    super();
+  }
+
+  async version(): Promise<string | null> {
+    return this.installed;
+  }
+}
+
+export const appInformationFactory = () =>
+  chooseImplementation<AppInformation, string>('appVersion', {
+    double: (installed) => new AppInformationDouble(installed),
+    native: () => new NativeAppInformation(),
+    web: () => new WebAppInformation(),
+  });

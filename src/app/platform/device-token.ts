@@ -1,0 +1,42 @@
+import { chooseImplementation } from './choose-implementation';
+
+/** The device's Firebase Cloud Messaging token. */
+export abstract class DeviceToken {
+  /** The token, or null where there is none (a browser). */
+  abstract getToken(): Promise<string | null>;
+}
+
+/** The FCM plugin, reached by name. */
+interface FcmPlugin {
+  getToken(): Promise<{ token: string }>;
+}
+
+class NativeDeviceToken extends DeviceToken {
+  async getToken(): Promise<string | null> {
+    const { registerPlugin } = await import('@capacitor/core');
+    return (await registerPlugin<FcmPlugin>('FCM').getToken()).token || null;
+  }
+}
+
+class WebDeviceToken extends DeviceToken {
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+}
+
+class DeviceTokenDouble extends DeviceToken {
+  constructor(private readonly token: string) {
+    super();
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+}
+
+export const deviceTokenFactory = () =>
+  chooseImplementation<DeviceToken, string>('deviceToken', {
+    double: (token) => new DeviceTokenDouble(token),
+    native: () => new NativeDeviceToken(),
+    web: () => new WebDeviceToken(),
+  });

@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { chooseImplementation } from './choose-implementation';
+
+/** Whether the app runs as a native app, and on which system. */
+export abstract class NativePlatform {
+  abstract isNative(): boolean;
+  /** "ios", "android" or "web". */
+  abstract platform(): string;
+}
+
+class CapacitorPlatform extends NativePlatform {
+  isNative(): boolean {
+    return true;
+  }
+
+  platform(): string {
+    return Capacitor.getPlatform();
+  }
+}
+
+class WebPlatform extends NativePlatform {
+  isNative(): boolean {
+    return false;
+  }
+
+  platform(): string {
+    return 'web';
+  }
+}
+
+/** A browser test's `platform` ("ios" or "android") makes the app believe it runs natively there. */
+class PlatformDouble extends NativePlatform {
+  constructor(private readonly name: string) {
+    super();
+  }
+
+  isNative(): boolean {
+    return this.name !== 'web';
+  }
+
+  platform(): string {
+    return this.name;
+  }
+}
+
+export const nativePlatformFactory = () =>
+  chooseImplementation<NativePlatform, string>('platform', {
+    double: (name) => new PlatformDouble(name),
+    native: () => new CapacitorPlatform(),
+    web: () => new WebPlatform(),
+  });

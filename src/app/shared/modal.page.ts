@@ -1,0 +1,49 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonTitle,
+  IonModalToken,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+
+/** The placeholder feedback modal of the sections' "modal" routes. */
+@Component({
+  selector: 'app-modal',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonFooter],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>FeedBack</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="dismiss()">Cancel</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-item></ion-item>
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="block">Submit</ion-button>
+    </ion-footer>
+  `,
+})
+export class ModalPage {
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly navController = inject(NavController);
+
+  dismiss(): void {
+    // Shown through its route rather than as a modal, Cancel leaves the page instead.
+    if (this.modal) this.modal.dismiss();
+    else this.navController.back();
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ModalPage }])] })
+export class ModalPageModule {}

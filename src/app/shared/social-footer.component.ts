@@ -1,0 +1,67 @@
+import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { PageRequest, rowsOf } from '../core/page-request';
+import { imageUrl } from '../core/rest-client';
+import { SessionStore } from '../core/session-store';
+import { SpeakersService } from '../core/speakers.service';
+import { LinkOpener } from '../platform/link-opener';
+
+/** One row of "getConferenceSocialLinks". */
+export interface SocialLinkRecord {
+  sociallinks: string;
+  imagename: string;
+}
+
+/** The chosen section's social links, each opened outside the app. */
+@Component({
+  selector: 'app-social-footer',
+  imports: [IonButton],
+  styles: `
+    :host {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 4px;
+      padding: 8px;
+    }
+    img {
+      width: 32px;
+      height: 32px;
+      object-fit: contain;
+    }
+  `,
+  template: `
+    @for (link of links; track $index) {
+      <ion-button fill="clear" class="social-link" (click)="openLink(link)">
+        <img [src]="picture(link)" alt="" />
+      </ion-button>
+    }
+  `,
+})
+export class SocialFooterComponent implements OnInit {
+  private readonly speakersService = inject(SpeakersService);
+  private readonly pageRequest = inject(PageRequest);
+  private readonly store = inject(SessionStore);
+  private readonly linkOpener = inject(LinkOpener);
+
+  links: SocialLinkRecord[] = [];
+
+  ngOnInit(): void {
+    const type = this.store.moduleType()?.type;
+    this.pageRequest.run(() => this.speakersService.getSocialLinks({ conference_type: type }), {
+      overlay: false,
+      onReply: (data) => (this.links = rowsOf<SocialLinkRecord>(data as SocialLinkRecord[] | '')),
+    });
+  }
+
+  picture(link: SocialLinkRecord): string {
+    return imageUrl(link.imagename);
+  }
+
+  openLink(link: SocialLinkRecord): void {
+    this.linkOpener.open(link.sociallinks);
+  }
+}
+
+@NgModule({ imports: [SocialFooterComponent], exports: [SocialFooterComponent] })
+export class SocialFooterModule {}

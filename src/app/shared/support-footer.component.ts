@@ -1,0 +1,38 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
+import { SessionStore } from '../core/session-store';
+import { SECTIONS } from '../sections/sections';
+
+/** The floating support button: the help desk for a logged-in user, else the login page. */
+@Component({
+  selector: 'app-support-footer',
+  imports: [IonFab, IonFabButton, IonIcon],
+  template: `
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed">
+      <ion-fab-button aria-label="Support" (click)="openSupport()">
+        <ion-icon name="chatbubbles"></ion-icon>
+      </ion-fab-button>
+    </ion-fab>
+  `,
+})
+export class SupportFooterComponent {
+  private readonly router = inject(Router);
+
+  /** Read once: a login elsewhere does not change a button already on screen. */
+  readonly userId = String(inject(SessionStore).user()?.id ?? '');
+
+  constructor() {
+    addIcons({ chatbubbles });
+  }
+
+  openSupport(): void {
+    // The help desk lives in the Kelm section and serves every section.
+    this.router.navigateByUrl(this.userId !== '' ? `/${SECTIONS.kelm.route}/support` : '/login');
+  }
+}
+
+@NgModule({ imports: [SupportFooterComponent], exports: [SupportFooterComponent] })
+export class SupportFooterModule {}
