@@ -1,10 +1,9 @@
-import { Component, Injector, OnInit, inject, isDevMode } from '@angular/core';
+import { Component, EnvironmentInjector, Injector, OnInit, inject, isDevMode } from '@angular/core';
 // The first screen imports Ionic by subpath so that lazy pages' components stay out of it.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { setAssetPath } from 'ionicons/components';
 import { environment } from '../environments/environment';
 import { SessionStore, STORE_KEYS } from './core/session-store';
@@ -38,7 +37,7 @@ export class AppComponent implements OnInit {
   private readonly sharedService = inject(SharedService);
   private readonly store = inject(SessionStore);
   private readonly menuController = inject(MenuController);
-  private readonly modalController = inject(ModalController);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly push = inject(PushRegistration);
   private readonly phonePe = inject(PhonePeSdk);
   private readonly oneSignal = inject(OneSignalPush);
@@ -112,15 +111,8 @@ export class AppComponent implements OnInit {
 
   /** The update page, which nothing can dismiss; loaded only when it is needed. */
   async showUpdateModal(updateUrl: string): Promise<void> {
-    const { UpdateModalPage } = await import('./shared/update-modal.page');
-    const modal = await this.modalController.create({
-      component: UpdateModalPage,
-      componentProps: { updateUrl },
-      backdropDismiss: false,
-      canDismiss: false,
-      cssClass: 'update-modal',
-    });
-    await modal.present();
+    const { presentUpdateModal } = await import('./shared/update-modal.page');
+    await presentUpdateModal(this.environmentInjector, updateUrl);
   }
 
   closeMenu(): void {

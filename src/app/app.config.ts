@@ -4,8 +4,8 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 // Subpaths, not the package index: code of the first screen that imports the index
 // pulls every Ionic component any lazy page uses into the initial bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { provideIonic } from './core/ionic-providers';
 import { platformProviders } from './platform/platform-providers';
 
 export const appConfig: ApplicationConfig = {
@@ -13,7 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(),
     provideRouter(routes),
     ...platformProviders,

@@ -1,5 +1,5 @@
 import { Component, NgModule, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';

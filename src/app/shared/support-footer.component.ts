@@ -1,6 +1,8 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { SessionStore } from '../core/session-store';

@@ -1,6 +1,8 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { Component, EnvironmentInjector, Input, NgModule, createEnvironmentInjector, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LinkOpener } from '../platform/link-opener';
 
 /** Covers the app when the installed version is out of date; it has no way to close. */
@@ -50,3 +52,16 @@ export class UpdateModalPage {
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: UpdateModalPage }])] })
 export class UpdateModalPageModule {}
+
+/** Opens the update page as a modal that no tap, gesture or key can close. */
+export async function presentUpdateModal(injector: EnvironmentInjector, updateUrl: string): Promise<void> {
+  const modals = createEnvironmentInjector([ModalController], injector).get(ModalController);
+  const modal = await modals.create({
+    component: UpdateModalPage,
+    componentProps: { updateUrl },
+    backdropDismiss: false,
+    canDismiss: false,
+    cssClass: 'update-modal',
+  });
+  await modal.present();
+}
