@@ -137,7 +137,9 @@ test.describe('club hub', () => {
     const tiles = page.locator('a.tile');
     await expect(tiles).toHaveCount(7);
     await expect(tiles.first()).toHaveText('About Club');
-    await expect(tiles.first().locator('ion-icon')).toHaveAttribute('src', 'svg/information-circle-outline.svg');
+    // The icon the server names is drawn from the app's icon set.
+    await expect(tiles.first().locator('ion-icon')).toHaveJSProperty('src', 'svg/information-circle-outline.svg');
+    await expect(tiles.first().locator('ion-icon svg')).toBeAttached();
     const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await tiles.nth(i).boundingBox())!));
     expect(second.y).toBe(first.y);
     expect(third.y).toBeGreaterThan(first.y);
