@@ -100,7 +100,7 @@ test.describe('side menu', () => {
     await expect(menu(page).locator('.entries .entry').first()).toHaveText('About KELM');
     await expect(menu(page).locator('.entries .entry.agenda-class')).toHaveText('Agenda');
     await expect(menu(page).locator('.user-block')).toHaveCount(0);
-    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Login', 'Register']);
+    await expect(menu(page).locator('.menu-footer button')).toHaveText(['Login', 'Register']);
 
     await menu(page).locator('.entries .entry', { hasText: 'Speakers' }).click();
     await expect(page).toHaveURL(/\/kelm\/speakers-kelm$/);
@@ -118,15 +118,15 @@ test.describe('side menu', () => {
     await expect(block).toContainText('Cardiologist');
     await expect(block.getByLabel('Notifications')).toBeVisible();
     await expect(block.locator('.entry')).toHaveText(['My ID Card', 'My Space']);
-    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Logout']);
+    await expect(menu(page).locator('.menu-footer button')).toHaveText(['Logout']);
     expect((await waitForSent(page, sent, 'getConferenceSettings')).body).toEqual({ conference_id: '11' });
 
-    await menu(page).locator('.menu-footer ion-button', { hasText: 'Logout' }).click();
+    await menu(page).locator('.menu-footer button', { hasText: 'Logout' }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await openMenu(page);
     await expect(menu(page).locator('.user-block')).toHaveCount(0);
-    await expect(menu(page).locator('.menu-footer ion-button')).toHaveText(['Login', 'Register']);
+    await expect(menu(page).locator('.menu-footer button')).toHaveText(['Login', 'Register']);
   });
 
   test('logged in elsewhere: no bell or ID card in Wyla, My Space still opens the Kelm page', async ({ page, stored, fault }) => {

@@ -1,9 +1,11 @@
 import { HandlerTable } from '../types';
 import { help } from './help';
+import { hubs } from './hubs';
 import { menus } from './menus';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
 export const handlers: HandlerTable = {
   ...menus,
+  ...hubs,
   ...help,
 };

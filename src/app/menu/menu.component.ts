@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 // Part of the first screen: Ionic by subpath (see app.config.ts), and plain markup for
 // the rows rather than ion-item, which alone would add a tenth to the initial bundle.
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,7 +22,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
 /** The side menu: the server's entries for the current section, and what depends on the user. */
 @Component({
   selector: 'app-menu',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   styles: `
     :host {
       display: flex;
@@ -109,8 +108,24 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
       padding: 8px 8px calc(8px + var(--ion-safe-area-bottom, 0px));
       border-top: 1px solid var(--ion-color-light-shade, #d7d8da);
     }
-    .menu-footer ion-button {
+    /* Plain buttons: the kit's button would add its whole component to the first screen. */
+    .menu-footer button {
       flex: 1;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 40px;
+      border-radius: 6px;
+      border: 1px solid var(--ion-color-primary, #3880ff);
+      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast, #fff);
+      font: 500 14px/1 var(--ion-font-family, inherit);
+      text-transform: uppercase;
+      cursor: pointer;
+    }
+    .menu-footer button.outline {
+      background: transparent;
+      color: var(--ion-color-primary, #3880ff);
     }
     .menu-footer img {
       width: 18px;
@@ -161,10 +176,10 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
     </ion-content>
     <div class="menu-footer">
       @if (isUserLoggedIn) {
-        <ion-button expand="block" (click)="logout()"><img src="assets/images/lock-icon.svg" alt="" />Logout</ion-button>
+        <button type="button" (click)="logout()"><img src="assets/images/lock-icon.svg" alt="" />Logout</button>
       } @else {
-        <ion-button expand="block" (click)="open('/login')"><img src="assets/images/lock-icon.svg" alt="" />Login</ion-button>
-        <ion-button expand="block" fill="outline" (click)="open('/signup')"><img src="assets/images/user-icon.svg" alt="" />Register</ion-button>
+        <button type="button" (click)="open('/login')"><img src="assets/images/lock-icon.svg" alt="" />Login</button>
+        <button type="button" class="outline" (click)="open('/signup')"><img src="assets/images/user-icon.svg" alt="" />Register</button>
       }
     </div>
   `,

@@ -1,22 +1,181 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Component, NgModule, inject } from '@angular/core';
+import { RouterLink, RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { SupportFooterComponent } from '../shared/support-footer.component';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CommonService } from '../core/common.service';
+import { MenuService } from '../core/menu.service';
+import { accepts, PageRequest } from '../core/page-request';
+import { SideMenuItem } from '../core/records';
+import { SessionStore } from '../core/session-store';
+import { serverIcon } from '../shared/server-icon';
+import { recordRows } from './hub-slider';
 import { injectSection } from './section-route';
 
-/** The club hub. */
+/** The club's outside registration link ("getlinksForRegistrations"). */
+export interface RegistrationLink {
+  url?: string;
+  btn_name?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The club hub: a grid of tiles that the server configures, and a footer that
+ * offers membership to a logged-in user and the login to a visitor.
+ */
 @Component({
   selector: 'app-nax',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    SupportFooterComponent,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    IonRouterLink,
+  ],
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ section.name }}</ion-title></ion-toolbar></ion-header>
-    <ion-content></ion-content>
+    <ion-header [translucent]="true">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/home"></ion-back-button>
+        </ion-buttons>
+        <ion-title>
+          <span class="brand"><img [src]="section.logo" alt="" />{{ section.title }}</span>
+        </ion-title>
+        <ion-buttons slot="end">
+          <ion-menu-button></ion-menu-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content [fullscreen]="true">
+      <div slot="fixed" class="backdrop"></div>
+      <div class="tiles">
+        @for (item of menuList; track $index) {
+          <!-- A path with a leading "/" is taken from the root, any other below the club hub. -->
+          <a class="tile t{{ $index % 6 }}" [routerLink]="item.path">
+            <ion-icon [src]="icon(item.icon)"></ion-icon>
+            <span>{{ item.title }}</span>
+          </a>
+        }
+      </div>
+    </ion-content>
+
+    <ion-footer class="ion-no-border">
+      @if (userId !== '') {
+        <ion-button expand="block" class="ion-margin" [routerLink]="membershipPath">Register For Membership</ion-button>
+      } @else {
+        <ion-button expand="block" class="ion-margin" routerLink="/login"> Login</ion-button>
+      }
+      <app-support-footer></app-support-footer>
+    </ion-footer>
+  `,
+  styles: `
+    .brand {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      font-weight: 700;
+      img {
+        height: 28px;
+        width: auto;
+      }
+    }
+    .backdrop {
+      position: absolute;
+      inset: 0;
+      background: linear-gradient(180deg, #f3effb 0%, #ffffff 70%);
+      z-index: -1;
+    }
+    .tiles {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+      padding: 12px;
+    }
+    .tile {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      margin: 0;
+      min-height: 112px;
+      padding: 12px;
+      border-radius: 16px;
+      box-shadow: 0 4px 10px rgba(0, 0, 0, 0.12);
+      text-align: center;
+      text-decoration: none;
+      font-weight: 600;
+      color: #ffffff;
+      ion-icon {
+        font-size: 2.2rem;
+      }
+    }
+    .t0 { background: linear-gradient(135deg, #0f766e, #14b8a6); }
+    .t1 { background: linear-gradient(135deg, #7c3aed, #a78bfa); }
+    .t2 { background: linear-gradient(135deg, #b45309, #f59e0b); }
+    .t3 { background: linear-gradient(135deg, #be123c, #fb7185); }
+    .t4 { background: linear-gradient(135deg, #1d4ed8, #60a5fa); }
+    .t5 { background: linear-gradient(135deg, #15803d, #4ade80); }
   `,
 })
 export class NaxPage {
+  private readonly menuService = inject(MenuService);
+  private readonly commonService = inject(CommonService);
+  private readonly pageRequest = inject(PageRequest);
   readonly section = injectSection();
+  readonly membershipPath = `/${this.section.route}/membership-register`;
+  readonly icon = serverIcon;
+
+  /** Chosen once: a login while the hub stays in the stack shows on its next creation. */
+  readonly userId: string | number = inject(SessionStore).user()?.id ?? '';
+  menuList: SideMenuItem[] = [];
+  linksData: RegistrationLink | '' = '';
+  url = '';
+  button_name = '';
+
+  constructor() {
+    this.getMenu();
+    this.getLinks();
+  }
+
+  private getMenu(): void {
+    this.pageRequest.run(() => this.menuService.getKelmMenu({ conferene_type: 'nax' }), {
+      onReply: (data) => (this.menuList = recordRows<SideMenuItem>(data)),
+    });
+  }
+
+  /** Kept for the club's registration link; the hub shows none of it. */
+  private getLinks(): void {
+    this.pageRequest.run(() => this.commonService.getlinksForRegistrations({ conference_id: '', module: 'nax' }), {
+      overlay: false,
+      accept: accepts.any,
+      onReply: (data) => {
+        if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+        const link = data as RegistrationLink;
+        this.linksData = link;
+        this.url = typeof link.url === 'string' ? link.url : '';
+        this.button_name = typeof link.btn_name === 'string' ? link.btn_name : '';
+      },
+    });
+  }
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: NaxPage }])] })

@@ -1,5 +1,5 @@
 import { LoadChildren } from '@angular/router';
-import { ConferenceKey } from './sections';
+import { ConferenceKey, Section } from './sections';
 
 /** "-" where a section has no such page. */
 export const NONE = '-';
@@ -76,9 +76,30 @@ export const PAGE_KINDS: PageKind[] = [
   { page: 'forgot password', paths: each('forgotpassword', NONE, NONE, NONE), modules: 'ForgotpasswordPageModule' },
   // shell
   { page: 'modal page', paths: each('modal', NONE, 'modal', 'modal'), modules: 'ModalPageModule', load: () => import('../shared/modal.page').then((m) => m.ModalPageModule) },
-  { page: 'agenda slider module', paths: each(NONE, NONE, NONE, 'agenda-dashboard'), modules: 'AgendaDashboardModule' },
-  { page: 'speaker slider module', paths: each(NONE, NONE, 'speaker-dashboard', NONE), modules: 'SpeakerDashboardModule' },
+  {
+    page: 'agenda slider module', paths: each(NONE, NONE, NONE, 'agenda-dashboard'), modules: 'AgendaDashboardModule',
+    load: () => import('./agenda-dashboard.component').then((m) => m.AgendaDashboardModule),
+  },
+  {
+    page: 'speaker slider module', paths: each(NONE, NONE, 'speaker-dashboard', NONE), modules: 'SpeakerDashboardModule',
+    load: () => import('./speaker-dashboard.component').then((m) => m.SpeakerDashboardModule),
+  },
 ];
+
+/** The row of a page kind; rows are looked up by their `page` name. */
+export function pageKind(page: string): PageKind | undefined {
+  return PAGE_KINDS.find((row) => row.page === page);
+}
+
+/**
+ * The absolute path of a page kind in a conference section ("/dorv/workshop"), or
+ * null where the section has no such page. Links use it so that the paths live in
+ * this table only.
+ */
+export function pagePath(section: Section, page: string): string | null {
+  const path = section.isClub ? undefined : pageKind(page)?.paths[section.key as ConferenceKey];
+  return path && path !== NONE ? `/${section.route}/${path}` : null;
+}
 
 /** The club's pages below "nax". */
 export interface ClubPage {

@@ -9,6 +9,8 @@ export interface Section {
   name: string;
   /** The user `type` that filters the home screen to this section (and the club). */
   userType: string | null;
+  /** Shown beside the logo in page headers. */
+  title: string;
   logo: string;
   isClub: boolean;
   /** The home-screen title that opens this section; null for Dorv, which every other title opens. */
@@ -19,19 +21,42 @@ export interface Section {
   menuPersonalLinks: boolean;
   /** Choosing the section also asks for its "getConferenceSettings". */
   loadsConferenceSettings: boolean;
+  /** What the conference hub shows; null for the club, whose hub is a tile grid. */
+  hub: HubSettings | null;
+}
+
+export interface HubSettings {
+  /** Whether the hub shows the pre-conference webinar slider. */
+  webinars: boolean;
+  /** Whether the hub keeps what the agenda slider announces. */
+  agendaMessages: boolean;
 }
 
 export const SECTIONS: Record<SectionKey, Section> = {
-  kelm: { key: 'kelm', route: 'kelm', name: 'Kelm', userType: 'KELM', logo: 'assets/images/logo-kelm.svg', isClub: false,
-    homeTitle: 'KELM', menuTitle: 'KELM Menu', menuPersonalLinks: true, loadsConferenceSettings: true },
-  it: { key: 'it', route: 'dorv', name: 'Dorv', userType: 'IT', logo: 'assets/images/logo-dorv.svg', isClub: false,
-    homeTitle: null, menuTitle: 'DORV Menu', menuPersonalLinks: true, loadsConferenceSettings: true },
-  wyla: { key: 'wyla', route: 'wyla', name: 'Wyla', userType: 'WYLA', logo: 'assets/images/logo-wyla.svg', isClub: false,
-    homeTitle: 'WYLA', menuTitle: 'WYLA Menu', menuPersonalLinks: false, loadsConferenceSettings: true },
-  feldora: { key: 'feldora', route: 'feldora', name: 'Feldora', userType: 'FELDORA', logo: 'assets/images/logo-feldora.svg', isClub: false,
-    homeTitle: 'FELDORA', menuTitle: 'FELDORA Menu', menuPersonalLinks: false, loadsConferenceSettings: false },
-  nax: { key: 'nax', route: 'nax', name: 'Nax', userType: null, logo: 'assets/images/logo-nax.svg', isClub: true,
-    homeTitle: 'Nax', menuTitle: 'NAX Menu', menuPersonalLinks: false, loadsConferenceSettings: false },
+  kelm: {
+    key: 'kelm', route: 'kelm', name: 'Kelm', userType: 'KELM', title: 'KELM', logo: 'assets/images/kelm-logo.svg', isClub: false,
+    homeTitle: 'KELM', menuTitle: 'KELM Menu', menuPersonalLinks: true, loadsConferenceSettings: true,
+    hub: { webinars: true, agendaMessages: true },
+  },
+  it: {
+    key: 'it', route: 'dorv', name: 'Dorv', userType: 'IT', title: 'DORV', logo: 'assets/images/dorv-logo.png', isClub: false,
+    homeTitle: null, menuTitle: 'DORV Menu', menuPersonalLinks: true, loadsConferenceSettings: true,
+    hub: { webinars: true, agendaMessages: false },
+  },
+  wyla: {
+    key: 'wyla', route: 'wyla', name: 'Wyla', userType: 'WYLA', title: 'WYLA', logo: 'assets/images/wyla-logo.svg', isClub: false,
+    homeTitle: 'WYLA', menuTitle: 'WYLA Menu', menuPersonalLinks: false, loadsConferenceSettings: true,
+    hub: { webinars: false, agendaMessages: true },
+  },
+  feldora: {
+    key: 'feldora', route: 'feldora', name: 'Feldora', userType: 'FELDORA', title: 'FELDORA', logo: 'assets/images/feldora-icon.svg', isClub: false,
+    homeTitle: 'FELDORA', menuTitle: 'FELDORA Menu', menuPersonalLinks: false, loadsConferenceSettings: false,
+    hub: { webinars: true, agendaMessages: true },
+  },
+  nax: {
+    key: 'nax', route: 'nax', name: 'Nax', userType: null, title: 'Nax', logo: 'assets/images/nax.png', isClub: true,
+    homeTitle: 'Nax', menuTitle: 'NAX Menu', menuPersonalLinks: false, loadsConferenceSettings: false, hub: null,
+  },
 };
 
 /** The four conference sections, in the order of the route tables. */
