@@ -380,7 +380,10 @@ test.describe('My Space', () => {
 
   test('cards open their pages; the logo follows the chosen event', async ({ page, stored }) => {
     await stored({ userData: attendee, moduleType: events.wyla });
+    // The server names the icon of its rows; the app fetches it from the icon set.
+    const serverIcon = page.waitForResponse(/\/svg\/chatbox-ellipses-outline\.svg$/);
     await page.goto('/kelm/myaccount');
+    expect((await serverIcon).status()).toBe(200);
     await expect(page.locator('ion-title')).toHaveText('My Space');
     await expect(page.locator('ion-title img')).toHaveCount(0);
     await page.locator('ion-card.shortcut', { hasText: 'My Agenda' }).click();
@@ -410,7 +413,7 @@ test.describe('My Space', () => {
     await stored({ userData: attendee, moduleType: events.kelm });
     await page.goto('/kelm/myaccount');
     await waitForSent(page, sent, 'getProfilepic');
-    await expect(page.locator('ion-icon.thumbnail')).toBeVisible();
+    await expect(page.getByLabel('No profile picture')).toBeVisible();
 
     await page.getByRole('button', { name: 'Take a new profile photo' }).click();
     const upload = await waitForSent(page, sent, 'uploadProfilePic');

@@ -142,7 +142,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
             @if (profilePic) {
               <img class="thumbnail" [src]="profilePic" alt="Profile picture" />
             } @else {
-              <ion-icon class="thumbnail placeholder" name="person-outline" aria-label="No profile picture"></ion-icon>
+              <div class="thumbnail placeholder"><ion-icon name="person-outline" aria-label="No profile picture"></ion-icon></div>
             }
             <ion-button class="edit-photo" shape="round" size="small" aria-label="Take a new profile photo" (click)="capturePhoto()">
               <ion-icon slot="icon-only" name="create-outline"></ion-icon>
@@ -171,7 +171,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
             </ion-card-content>
           </ion-card>
 
-          @for (card of cards(); track $index) {
+          @for (card of cards(); track card.label + card.path) {
             <ion-card class="shortcut" button (click)="open(card)">
               <ion-item lines="none">
                 <ion-icon slot="start" [name]="card.icon" aria-hidden="true"></ion-icon>
