@@ -280,7 +280,12 @@ test.describe('passwords', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the Kelm forgot-password page links back to the Kelm login', async ({ page }) => {
+  test('the Kelm sign-up and forgot-password pages link back to the Kelm login', async ({ page }) => {
+    await page.goto('/kelm/signup');
+    await expect(page.getByRole('heading', { name: 'KELM Sign Up' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Log in' })).toHaveAttribute('href', '/kelm/login');
+
     await page.goto('/kelm/forgotpassword');
     await expect(page.getByRole('link', { name: 'Back to home' })).toHaveAttribute('href', '/home');
     await expect(page.getByRole('link', { name: 'Log in' })).toHaveAttribute('href', '/kelm/login');
