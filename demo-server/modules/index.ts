@@ -1,4 +1,5 @@
 import { HandlerTable } from '../types';
+import { accounts } from './accounts';
 import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
@@ -7,5 +8,6 @@ import { menus } from './menus';
 export const handlers: HandlerTable = {
   ...menus,
   ...hubs,
+  ...accounts,
   ...help,
 };

@@ -4,7 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { setAssetPath } from 'ionicons/components';
 import { environment } from '../environments/environment';
 import { SessionStore, STORE_KEYS } from './core/session-store';
 import { SharedService } from './core/shared.service';
@@ -53,8 +52,6 @@ export class AppComponent implements OnInit {
   platform: 'IOS' | 'Android' = 'Android';
 
   constructor() {
-    // Icons the server names (menu entries) load from the app's own svg folder.
-    setAssetPath(document.baseURI);
     // None of these waits for another.
     this.registerPushNotifications();
     this.initializePhonePe();

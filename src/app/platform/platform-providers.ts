@@ -6,6 +6,7 @@ import { NativePlatform, nativePlatformFactory } from './native-platform';
 import { OneSignalPush, oneSignalFactory } from './one-signal';
 import { PhonePeSdk, phonePeSdkFactory } from './phonepe-sdk';
 import { PushRegistration, pushRegistrationFactory } from './push-registration';
+import { CameraAdapter, cameraAdapter } from './camera';
 
 /** Binds each platform adapter to its native or web implementation. */
 export const platformProviders: Provider[] = [
@@ -19,5 +20,6 @@ export const platformProviders: Provider[] = [
   { provide: LinkOpener, useFactory: linkOpenerFactory },
 
   // camera
+  { provide: CameraAdapter, useFactory: cameraAdapter },
 
 ];

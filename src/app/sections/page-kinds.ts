@@ -70,10 +70,10 @@ export const PAGE_KINDS: PageKind[] = [
   { page: 'vision board', paths: each('vision', NONE, 'vision', 'vision'), modules: 'VisionPageModule' },
   // help desk and accounts
   { page: 'support hub', paths: each('support', NONE, NONE, 'support'), modules: 'SupportPageModule', load: () => import('../help/support.page').then((m) => m.SupportPageModule) },
-  { page: 'My Space', paths: each('myaccount', NONE, NONE, NONE), modules: 'MyaccountPageModule' },
-  { page: 'login', paths: each('login', NONE, NONE, NONE), modules: 'LoginPageModule' },
-  { page: 'sign-up', paths: each('signup', NONE, NONE, NONE), modules: 'SignupPageModule' },
-  { page: 'forgot password', paths: each('forgotpassword', NONE, NONE, NONE), modules: 'ForgotpasswordPageModule' },
+  { page: 'My Space', paths: each('myaccount', NONE, NONE, NONE), modules: 'MyaccountPageModule', load: () => import('../accounts/myaccount.page').then((m) => m.MyaccountPageModule) },
+  { page: 'login', paths: each('login', NONE, NONE, NONE), modules: 'LoginPageModule', load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },
+  { page: 'sign-up', paths: each('signup', NONE, NONE, NONE), modules: 'SignupPageModule', load: () => import('../accounts/signup.page').then((m) => m.SignupPageModule) },
+  { page: 'forgot password', paths: each('forgotpassword', NONE, NONE, NONE), modules: 'ForgotpasswordPageModule', load: () => import('../accounts/forgotpassword.page').then((m) => m.ForgotpasswordPageModule) },
   // shell
   { page: 'modal page', paths: each('modal', NONE, 'modal', 'modal'), modules: 'ModalPageModule', load: () => import('../shared/modal.page').then((m) => m.ModalPageModule) },
   {
@@ -130,10 +130,10 @@ export interface RootPage {
 export const ROOT_PAGES: RootPage[] = [
   { path: 'home', modules: 'HomePageModule', load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   // accounts
-  { path: 'login', modules: 'LoginPageModule' },
-  { path: 'signup', modules: 'SignupPageModule' },
-  { path: 'forgotpassword', modules: 'ForgotpasswordPageModule' },
-  { path: 'changepassword', modules: 'ChangepasswordPageModule' },
+  { path: 'login', modules: 'LoginPageModule', load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },
+  { path: 'signup', modules: 'SignupPageModule', load: () => import('../accounts/signup.page').then((m) => m.SignupPageModule) },
+  { path: 'forgotpassword', modules: 'ForgotpasswordPageModule', load: () => import('../accounts/forgotpassword.page').then((m) => m.ForgotpasswordPageModule) },
+  { path: 'changepassword', modules: 'ChangepasswordPageModule', load: () => import('../accounts/changepassword.page').then((m) => m.ChangepasswordPageModule) },
   // policies
   { path: 'privacy-policy', modules: 'PrivacyPolicyPageModule', load: () => import('../help/privacy-policy.page').then((m) => m.PrivacyPolicyPageModule) },
   { path: 'termsofservice', modules: 'TermsofservicePageModule', load: () => import('../help/termsofservice.page').then((m) => m.TermsofservicePageModule) },

@@ -1,4 +1,4 @@
-import { SectionKey } from '../core/records';
+import { SectionKey, UserRecord } from '../core/records';
 
 /** What differs between the five event sections. Pages read their record from route data. */
 export interface Section {
@@ -23,6 +23,22 @@ export interface Section {
   loadsConferenceSettings: boolean;
   /** What the conference hub shows; null for the club, whose hub is a tile grid. */
   hub: HubSettings | null;
+  /** How My Space looks while this section's event is the chosen one. */
+  mySpace: MySpaceRules;
+}
+
+export interface MySpaceRules {
+  /** The section logo before the heading. */
+  logo: boolean;
+  /** The meeting shortcuts. */
+  meetingCards: boolean;
+  /** Whether the event's configured shortcuts show for this user; null: they are not asked for. */
+  settingsCards: ((user: UserRecord) => boolean) | null;
+}
+
+/** Dorv's code test: the empty text and the number 0 are no code; missing or null are let through. */
+function isEmptyCode(code: unknown): boolean {
+  return code === '' || code === 0;
 }
 
 export interface HubSettings {
@@ -37,25 +53,30 @@ export const SECTIONS: Record<SectionKey, Section> = {
     key: 'kelm', route: 'kelm', name: 'Kelm', userType: 'KELM', title: 'KELM', logo: 'assets/images/kelm-logo.svg', isClub: false,
     homeTitle: 'KELM', menuTitle: 'KELM Menu', menuPersonalLinks: true, loadsConferenceSettings: true,
     hub: { webinars: true, agendaMessages: true },
+    mySpace: { logo: true, meetingCards: false, settingsCards: (user) => user.usertype_code != null },
   },
   it: {
     key: 'it', route: 'dorv', name: 'Dorv', userType: 'IT', title: 'DORV', logo: 'assets/images/dorv-logo.png', isClub: false,
     homeTitle: null, menuTitle: 'DORV Menu', menuPersonalLinks: true, loadsConferenceSettings: true,
     hub: { webinars: true, agendaMessages: false },
+    mySpace: { logo: true, meetingCards: true, settingsCards: (user) => !isEmptyCode(user.usertype_code_dorv) },
   },
   wyla: {
     key: 'wyla', route: 'wyla', name: 'Wyla', userType: 'WYLA', title: 'WYLA', logo: 'assets/images/wyla-logo.svg', isClub: false,
     homeTitle: 'WYLA', menuTitle: 'WYLA Menu', menuPersonalLinks: false, loadsConferenceSettings: true,
     hub: { webinars: false, agendaMessages: true },
+    mySpace: { logo: false, meetingCards: false, settingsCards: () => true },
   },
   feldora: {
     key: 'feldora', route: 'feldora', name: 'Feldora', userType: 'FELDORA', title: 'FELDORA', logo: 'assets/images/feldora-icon.svg', isClub: false,
     homeTitle: 'FELDORA', menuTitle: 'FELDORA Menu', menuPersonalLinks: false, loadsConferenceSettings: false,
     hub: { webinars: true, agendaMessages: true },
+    mySpace: { logo: false, meetingCards: false, settingsCards: null },
   },
   nax: {
     key: 'nax', route: 'nax', name: 'Nax', userType: null, title: 'Nax', logo: 'assets/images/nax.png', isClub: true,
     homeTitle: 'Nax', menuTitle: 'NAX Menu', menuPersonalLinks: false, loadsConferenceSettings: false, hub: null,
+    mySpace: { logo: true, meetingCards: false, settingsCards: null },
   },
 };
 

@@ -1,0 +1,31 @@
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+
+/** One e-mail rule for the login, sign-up, password and profile forms. */
+export const EMAIL_PATTERN = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+[.][a-zA-Z]{2,4}$';
+
+/**
+ * A lowercase and an uppercase letter, a digit and one of $@!%*?&, beginning with a
+ * letter or one of those signs, 9 characters or more. The server's own wording of the
+ * rule, kept as it is ("d" is a plain letter); the validator anchors it at both ends.
+ */
+export const PASSWORD_PATTERN = '(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[$@$!%*?&])[A-Za-zd$@$!%*?&].{8,}';
+
+/** Ten digits, optionally after "0", "+91" or "+91-". */
+export const MOBILE_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
+
+export const emailRules: ValidatorFn[] = [Validators.required, Validators.pattern(EMAIL_PATTERN)];
+export const passwordRules: ValidatorFn[] = [Validators.required, Validators.pattern(PASSWORD_PATTERN)];
+export const mobileRules: ValidatorFn[] = [Validators.required, Validators.pattern(MOBILE_PATTERN)];
+
+/**
+ * Whether a field shows its messages: once the form was submitted or the field lost
+ * the focus, and only while it fails a check.
+ */
+export function showsErrors(control: AbstractControl | null, submitted: boolean): boolean {
+  return !!control && control.invalid && (submitted || control.touched);
+}
+
+/** A form value with the empty text read as nothing, as a field that was never filled. */
+export function orNull<T>(value: T | '' | null | undefined): T | null {
+  return value === '' || value === undefined ? null : value;
+}

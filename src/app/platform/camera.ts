@@ -1,0 +1,89 @@
+import { Capacitor } from '@capacitor/core';
+import { testDouble } from './test-hook';
+
+export interface PhotoOptions {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+}
+
+/**
+ * The device camera: a new photo (no library pick, no editing) as a path the image
+ * can be loaded from. Cancelling or a camera failure yields null.
+ */
+export abstract class CameraAdapter {
+  abstract takePhoto(options: PhotoOptions): Promise<string | null>;
+
+  /** The bytes of a photo from `takePhoto`, with their content type; null if it cannot be read. */
+  async load(path: string): Promise<Blob | null> {
+    try {
+      const response = await fetch(path);
+      if (!response.ok) return null;
+      return await response.blob();
+    } catch (error) {
+      console.warn('Could not read the photo', error);
+      return null;
+    } finally {
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    }
+  }
+}
+
+/** The Capacitor camera plugin, loaded only when first used. */
+export class NativeCamera extends CameraAdapter {
+  async takePhoto(options: PhotoOptions): Promise<string | null> {
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      const photo = await Camera.takePhoto({ quality: options.quality, editable: 'no' });
+      return photo.webPath ?? null;
+    } catch (error) {
+      // The plugin rejects when the user cancels as well as on failure.
+      console.warn('No photo taken', error);
+      return null;
+    }
+  }
+}
+
+/** A browser: the system's file or camera picker. */
+export class WebCamera extends CameraAdapter {
+  takePhoto(_options: PhotoOptions): Promise<string | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      const done = (path: string | null) => {
+        input.remove();
+        resolve(path);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        done(file ? URL.createObjectURL(file) : null);
+      });
+      input.addEventListener('cancel', () => done(null));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
+/** An 8 by 8 PNG, the photo the test double takes unless a test hands it another. */
+export const FIXED_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPgL8vDihiGlgQApWE8wfekj3cAAAAASUVORK5CYII=';
+
+/**
+ * Browser tests set `cameraPhoto`: true for the fixed photo, a data URL for another
+ * image, null to act as a cancelled camera.
+ */
+export class TestCamera extends CameraAdapter {
+  async takePhoto(_options: PhotoOptions): Promise<string | null> {
+    const photo = testDouble<string | boolean | null>('cameraPhoto');
+    if (typeof photo === 'string') return photo;
+    return photo ? FIXED_PHOTO : null;
+  }
+}
+
+export function cameraAdapter(): CameraAdapter {
+  if (testDouble('cameraPhoto') !== undefined) return new TestCamera();
+  return Capacitor.isNativePlatform() ? new NativeCamera() : new WebCamera();
+}

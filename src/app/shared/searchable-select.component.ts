@@ -1,0 +1,142 @@
+import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, checkmarkOutline } from 'ionicons/icons';
+
+type Row = Record<string, unknown>;
+
+/**
+ * A select over many rows: a field that opens a full-screen list with a search box.
+ * Its value is the whole picked row; it emits `picked` when the user picks one.
+ */
+@Component({
+  selector: 'app-searchable-select',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonIcon],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+  template: `
+    <button type="button" class="select-field" [disabled]="disabled" (click)="open()">
+      <span [class.placeholder]="!value">{{ value ? textOf(value) : placeholder }}</span>
+      <ion-icon name="caret-down-outline" aria-hidden="true"></ion-icon>
+    </button>
+    <ion-modal [isOpen]="isOpen" (didDismiss)="closed()">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>{{ title }}</ion-title>
+            <ion-buttons slot="end">
+              <ion-button (click)="isOpen = false">{{ closeButtonText }}</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+          @if (canSearch) {
+            <ion-toolbar>
+              <ion-searchbar [value]="query" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+            </ion-toolbar>
+          }
+        </ion-header>
+        <ion-content>
+          <ion-list>
+            @for (row of shown(); track $index) {
+              <ion-item button [detail]="false" (click)="pick(row)">
+                <ion-label>{{ textOf(row) }}</ion-label>
+                @if (row === value) {
+                  <ion-icon slot="end" name="checkmark-outline"></ion-icon>
+                }
+              </ion-item>
+            }
+          </ion-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host { display: block; width: 100%; }
+    .select-field {
+      display: flex; align-items: center; justify-content: space-between; width: 100%;
+      padding: 10px 0; background: none; border: 0; color: inherit; font: inherit; text-align: start;
+    }
+    .placeholder { opacity: 0.5; }
+  `,
+})
+export class SearchableSelectComponent implements ControlValueAccessor {
+  @Input() items: Row[] = [];
+  @Input() itemValueField = 'id';
+  @Input() itemTextField = 'name';
+  @Input() canSearch = false;
+  @Input() closeButtonText = 'Cancel';
+  @Input() placeholder = '';
+  @Input() title = '';
+  @Output() readonly picked = new EventEmitter<Row>();
+
+  value: Row | null = null;
+  disabled = false;
+  isOpen = false;
+  query = '';
+
+  private onChange: (value: Row | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    addIcons({ caretDownOutline, checkmarkOutline });
+  }
+
+  textOf(row: Row): string {
+    return String(row[this.itemTextField] ?? '');
+  }
+
+  /** Rows whose text holds the typed text, ignoring case. */
+  shown(): Row[] {
+    const query = this.query.trim().toLowerCase();
+    return query ? this.items.filter((row) => this.textOf(row).toLowerCase().includes(query)) : this.items;
+  }
+
+  open(): void {
+    this.query = '';
+    this.isOpen = true;
+  }
+
+  search(event: Event): void {
+    this.query = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  pick(row: Row): void {
+    this.value = row;
+    this.onChange(row);
+    this.picked.emit(row);
+    this.isOpen = false;
+  }
+
+  closed(): void {
+    this.isOpen = false;
+    this.onTouched();
+  }
+
+  writeValue(value: Row | null): void {
+    // A row equal by value field to one of the items stands for that item.
+    const key = value?.[this.itemValueField];
+    this.value = value ? (this.items.find((row) => row[this.itemValueField] === key) ?? value) : null;
+  }
+
+  registerOnChange(fn: (value: Row | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+}
