@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { notifications, person, personCircle } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
 import { MenuService } from '../core/menu.service';
 import { SideMenuItem, UserRecord } from '../core/records';
@@ -201,10 +199,6 @@ export class MenuComponent implements OnInit {
   isUserLoggedIn = false;
   user: UserRecord | null = null;
   isIdcardEnabled = false;
-
-  constructor() {
-    addIcons({ notifications, person, 'person-circle': personCircle });
-  }
 
   get section(): Section | undefined {
     return sectionByKey(this.menuType);
