@@ -31,15 +31,17 @@ describe('openableLink', () => {
 });
 
 describe('LinkOpener', () => {
-  class Recording extends LinkOpener {
-    readonly launched: string[] = [];
-    protected async launch(href: string): Promise<void> {
-      this.launched.push(href);
-    }
-  }
+  // Made when the test runs: the bundled test files evaluate their shared modules first.
+  const recording = () =>
+    new (class extends LinkOpener {
+      readonly launched: string[] = [];
+      protected async launch(href: string): Promise<void> {
+        this.launched.push(href);
+      }
+    })();
 
   it('launches only the addresses it accepts', async () => {
-    const opener = new Recording();
+    const opener = recording();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await opener.open('javascript:alert(document.cookie)')).toBe(false);
     expect(await opener.open('https://example.org/x')).toBe(true);
