@@ -16,6 +16,7 @@ import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
 import { emailRules, orNull, showsErrors } from './account-patterns';
 import { injectAccountVariant } from './account-variants';
+import { AppInformation } from '../platform/app-information';
 
 @Component({
   selector: 'app-login',
@@ -81,10 +82,18 @@ export class LoginPage {
   });
   submitted = false;
   passwordShown = false;
-  readonly appVersion = inject(SessionStore).appVersion() ?? '';
+  appVersion = inject(SessionStore).appVersion() ?? '';
+  private readonly appInformation = inject(AppInformation);
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline, chevronForwardOutline });
+    // A logout clears "appVersion"; the version is still the installed one.
+    if (!this.appVersion) {
+      this.appInformation
+        .version()
+        .then((version) => (this.appVersion = version ?? ''))
+        .catch(() => undefined);
+    }
   }
 
   errors(field: 'email' | 'password'): boolean {

@@ -53,6 +53,7 @@ import { NONE, PAGE_KINDS } from '../sections/page-kinds';
 import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sections';
 import { mobileRules, showsErrors } from './account-patterns';
 import { replyText } from './reply-text';
+import { NodataComponent } from '../shared/nodata.component';
 
 /** One row of "getMyOrders". */
 export interface OrderRecord {
@@ -89,6 +90,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
 @Component({
   selector: 'app-myaccount',
   imports: [
+    NodataComponent,
     ReactiveFormsModule,
     RouterLink,
     IonHeader,
@@ -234,7 +236,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
       } @else {
         <div class="orders">
           @if (!ordersList.length) {
-            <p class="nodata">No Data Found</p>
+            <app-nodata></app-nodata>
           }
           <ion-list>
             @for (order of ordersList; track $index) {

@@ -15,7 +15,7 @@ import { PageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../sections/section-route';
 import { SECTIONS } from '../sections/sections';
 import { contact, supportPath } from './help-desk';
-import { openLink, openOutside } from './open-outside';
+import { LinkOpener } from '../platform/link-opener';
 
 /** One option of the chatbot's tree; in the reply to a level-2 option, the answer. */
 export interface ChatbotOption {
@@ -39,7 +39,11 @@ export class ChatbotPage implements OnInit {
   readonly hubPath = supportPath(this.section);
   readonly botAvatar = SECTIONS.kelm.logo;
   readonly contact = contact;
-  readonly openLink = openLink;
+  private readonly linkOpener = inject(LinkOpener);
+
+  openLink(event: Event, url: string): void {
+    this.linkOpener.openFromClick(event, url);
+  }
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -101,7 +105,7 @@ export class ChatbotPage implements OnInit {
     const link = (event.target as Element | null)?.closest?.('a[href]');
     if (!link) return;
     event.preventDefault();
-    openOutside(link.getAttribute('href') ?? '');
+    this.linkOpener.open(link.getAttribute('href') ?? '');
   }
 
   private ask(categoryId: string | number, onOptions: (options: ChatbotOption[]) => void): void {

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +8,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { contact } from './help-desk';
-import { openLink } from './open-outside';
+import { LinkOpener } from '../platform/link-opener';
 
 @Component({
   selector: 'app-privacy-policy',
@@ -18,7 +18,11 @@ import { openLink } from './open-outside';
 })
 export class PrivacyPolicyPage {
   readonly contact = contact;
-  readonly openLink = openLink;
+  private readonly linkOpener = inject(LinkOpener);
+
+  openLink(event: Event, url: string): void {
+    this.linkOpener.openFromClick(event, url);
+  }
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])] })

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { contact } from './help-desk';
-import { openLink } from './open-outside';
+import { LinkOpener } from '../platform/link-opener';
 
 @Component({
   selector: 'app-refundpolicy',
@@ -17,7 +17,11 @@ import { openLink } from './open-outside';
 })
 export class RefundpolicyPage {
   readonly contact = contact;
-  readonly openLink = openLink;
+  private readonly linkOpener = inject(LinkOpener);
+
+  openLink(event: Event, url: string): void {
+    this.linkOpener.openFromClick(event, url);
+  }
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: RefundpolicyPage }])] })

@@ -25,11 +25,13 @@ import { requireUser } from '../core/require-user';
 import { injectSection } from '../sections/section-route';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
 import { supportPath } from './help-desk';
+import { NodataComponent } from '../shared/nodata.component';
 
 /** The user's complaints ("requests"), open and closed. */
 @Component({
   selector: 'app-requests-complaint',
   imports: [
+    NodataComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -79,7 +81,7 @@ import { supportPath } from './help-desk';
               </ion-card-content>
             </ion-card>
           } @empty {
-            <p class="nodata">No Data Found</p>
+            <app-nodata></app-nodata>
           }
         </div>
       } @else {
@@ -96,7 +98,7 @@ import { supportPath } from './help-desk';
               </ion-card-content>
             </ion-card>
           } @empty {
-            <p class="nodata">No Data Found</p>
+            <app-nodata></app-nodata>
           }
         </div>
       }
@@ -128,11 +130,6 @@ import { supportPath } from './help-desk';
     .date {
       margin-top: 6px;
       font-size: 0.85em;
-    }
-    .nodata {
-      margin-top: 48px;
-      text-align: center;
-      color: #777;
     }
   `,
 })

@@ -39,6 +39,12 @@ export abstract class LinkOpener {
     }
   }
 
+  /** Click handler for a link that leaves the app: the opener decides, never the web view. */
+  openFromClick(event: Event, address: unknown): void {
+    event.preventDefault();
+    this.open(address);
+  }
+
   protected abstract launch(href: string, web: boolean): Promise<void>;
 }
 
