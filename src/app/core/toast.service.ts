@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Short messages at the top of the screen, 2000 ms, coloured by kind. */
 @Injectable({ providedIn: 'root' })
