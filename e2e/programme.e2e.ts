@@ -65,6 +65,7 @@ test.describe('agenda', () => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm/agenda-details;year=2026-03-06');
     await tabs(page).nth(1).click();
+    await expect(page.locator('.slot-tab.active')).toHaveText('2');
     const first = sessions(page).first();
     const heart = first.locator('.like ion-icon');
     await expect(heart).toHaveAttribute('name', 'heart-outline');
@@ -240,6 +241,29 @@ test.describe('speakers', () => {
     await expect(page).toHaveURL(/\/kelm\/speakers-kelm\/speaker-details\/101$/);
   });
 
+  test('drops a search reply that a newer search replaced', async ({ page, sent, stored, consoleErrors: _ }) => {
+    await page.route(API + 'getSpeakerByParam', async (route) => {
+      const request = route.request();
+      if (request.method() === 'POST' && request.postDataJSON()?.searchName === 'asha') await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await stored({ moduleType: KELM });
+    await page.goto('/kelm/speakers-kelm');
+    const rows = page.locator('ion-item.speaker');
+    await expect(rows).toHaveCount(10);
+    const search = page.locator('ion-searchbar input');
+    await search.fill('asha');
+    await waitForSent(page, sent, 'getSpeakerByParam');
+    const slowReply = page.waitForResponse((response) => response.url().endsWith('getSpeakerByParam') && response.request().postDataJSON()?.searchName === 'asha');
+    await search.fill('sethi');
+    await expect.poll(() => sentTo(sent, 'getSpeakerByParam').length).toBe(2);
+    await expect(rows.first()).toContainText('Sethi');
+    await slowReply;
+    await page.waitForTimeout(200);
+    await expect(rows.first()).toContainText('Sethi');
+    await expect(page.getByText('Dr. Asha Menon')).toHaveCount(0);
+  });
+
   test('rates a speaker once, refusing a submit without a star', async ({ page, sent, stored, consoleErrors: _ }) => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/speakers-kelm/speaker-details/101');
@@ -258,7 +282,7 @@ test.describe('speakers', () => {
     await page.locator('ion-modal').getByRole('button', { name: '3 star' }).click();
     const stars = page.locator('ion-modal .star ion-icon');
     await expect(stars).toHaveCount(5);
-    expect(await stars.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name')))).toEqual(['star', 'star', 'star', 'star-outline', 'star-outline']);
+    await expect.poll(() => stars.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name')))).toEqual(['star', 'star', 'star', 'star-outline', 'star-outline']);
     expect(sentTo(sent, 'speakerRating')).toHaveLength(0);
     await page.locator('ion-modal ion-button', { hasText: 'Submit Rating' }).click();
 
