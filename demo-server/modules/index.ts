@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
+import { programme } from './programme';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
 export const handlers: HandlerTable = {
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...hubs,
   ...accounts,
   ...help,
+  ...programme,
 };

@@ -21,10 +21,10 @@ const each = (kelm: string, it: string, wyla: string, feldora: string) => ({ kel
 export const PAGE_KINDS: PageKind[] = [
   { page: 'about the event', paths: each('about-kelm', 'about', 'about-wyla', 'about-feldora'), modules: 'AboutKelmPageModule, AboutPageModule, AboutWylaPageModule, AboutFeldoraPageModule' },
   // programme
-  { page: 'agenda list', paths: each('agenda-kelm', 'agenda', 'agenda-wyla', 'agenda-feldora'), modules: 'AgendaKelmPageModule, AgendaPageModule, AgendaWylaPageModule, AgendaFeldoraPageModule' },
-  { page: 'speaker list', paths: each('speakers-kelm', 'speakers', 'speakers-wyla', 'speakers-feldora'), modules: 'SpeakersKelmPageModule, SpeakersPageModule, SpeakersWylaPageModule, SpeakersFeldoraPageModule' },
-  { page: 'speaker details', paths: all('speaker-details/:id'), modules: 'SpeakerDetailsPageModule' },
-  { page: 'my agenda', paths: all('myagenda'), modules: 'MyagendaPageModule' },
+  { page: 'agenda list', paths: each('agenda-kelm', 'agenda', 'agenda-wyla', 'agenda-feldora'), modules: 'AgendaKelmPageModule, AgendaPageModule, AgendaWylaPageModule, AgendaFeldoraPageModule', load: () => import('../programme/agenda.page').then((m) => m.AgendaPageModule) },
+  { page: 'speaker list', paths: each('speakers-kelm', 'speakers', 'speakers-wyla', 'speakers-feldora'), modules: 'SpeakersKelmPageModule, SpeakersPageModule, SpeakersWylaPageModule, SpeakersFeldoraPageModule', load: () => import('../programme/speakers.page').then((m) => m.SpeakersPageModule) },
+  { page: 'speaker details', paths: all('speaker-details/:id'), modules: 'SpeakerDetailsPageModule', load: () => import('../programme/speaker-details.page').then((m) => m.SpeakerDetailsPageModule) },
+  { page: 'my agenda', paths: all('myagenda'), modules: 'MyagendaPageModule', load: () => import('../programme/myagenda.page').then((m) => m.MyagendaPageModule) },
   // side events
   { page: 'webinars', paths: all('pre-webinars'), modules: 'PreWebinarsPageModule' },
   { page: 'workshops', paths: each('pre-workshops', 'workshop', 'pre-workshops', 'pre-workshops'), modules: 'PreWorkshopsPageModule, WorkshopPageModule' },
@@ -139,7 +139,7 @@ export const ROOT_PAGES: RootPage[] = [
   { path: 'termsofservice', modules: 'TermsofservicePageModule', load: () => import('../help/termsofservice.page').then((m) => m.TermsofservicePageModule) },
   { path: 'refundpolicy', modules: 'RefundpolicyPageModule', load: () => import('../help/refundpolicy.page').then((m) => m.RefundpolicyPageModule) },
   // programme
-  { path: 'session-notes/:id', modules: 'SessionNotesPageModule' },
+  { path: 'session-notes/:id', modules: 'SessionNotesPageModule', load: () => import('../programme/session-notes.page').then((m) => m.SessionNotesPageModule) },
   // credentials
   { path: 'scanner', modules: 'ScannerPageModule' },
 ];

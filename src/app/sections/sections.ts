@@ -104,3 +104,29 @@ export function sectionByRoute(route: string | null | undefined): Section | unde
 
 /** The route data key under which every section page finds its `Section`. */
 export const SECTION_DATA = 'section';
+
+/** How the programme pages of the conferences differ. */
+export interface ProgrammeSection {
+  /** Agenda details shows a session's room. */
+  showsHall: boolean;
+  /** My agenda shows a session's extra name and room under its title. */
+  myAgendaShowsDetails: boolean;
+  /** My agenda's question button follows `is_qa_asked`, and an accepted question reloads the agenda. */
+  tracksQuestions: boolean;
+  /** Agenda details marks a session "My Agenda" once it was added. */
+  marksMyAgenda: boolean;
+  /** Speaker details offers the rating and names the user when loading. */
+  ratesSpeakers: boolean;
+}
+
+export const PROGRAMME: Record<ConferenceKey, ProgrammeSection> = {
+  kelm: { showsHall: true, myAgendaShowsDetails: true, tracksQuestions: true, marksMyAgenda: false, ratesSpeakers: true },
+  it: { showsHall: false, myAgendaShowsDetails: false, tracksQuestions: false, marksMyAgenda: false, ratesSpeakers: true },
+  wyla: { showsHall: true, myAgendaShowsDetails: true, tracksQuestions: true, marksMyAgenda: true, ratesSpeakers: false },
+  feldora: { showsHall: true, myAgendaShowsDetails: true, tracksQuestions: true, marksMyAgenda: false, ratesSpeakers: true },
+};
+
+/** The programme differences of a section; pages outside a conference read Kelm's. */
+export function programmeOf(section: Section): ProgrammeSection {
+  return PROGRAMME[section.key as ConferenceKey] ?? PROGRAMME.kelm;
+}

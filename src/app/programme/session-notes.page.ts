@@ -1,0 +1,198 @@
+import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { TextareaCustomEvent } from '@ionic/angular';
+import { AgendaService } from '../core/agenda.service';
+import { refusedText, rowsOf } from '../core/page-request';
+import { requireUser } from '../core/require-user';
+import { SessionStore } from '../core/session-store';
+import { StoredNote } from './agenda-records';
+import { NotesStorage } from './notes-storage';
+import { SessionDatePipe } from './session-date';
+
+const DRAFT_WAIT_MS = 1000;
+
+/** The user's private note on a session, with a local draft kept while typing. */
+@Component({
+  selector: 'app-session-notes',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/home"></ion-back-button></ion-buttons>
+        <ion-title>Session Notes</ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (loading) {
+        <div class="loading">
+          <ion-spinner name="crescent"></ion-spinner>
+          <p>Loading notes...</p>
+        </div>
+      } @else {
+        <ion-textarea
+          class="notes"
+          fill="outline"
+          aria-label="Notes"
+          placeholder="Write your meeting notes here..."
+          [autoGrow]="true"
+          [value]="notes"
+          [readonly]="textLoading"
+          (ionInput)="onNoteChange($event)"
+        ></ion-textarea>
+        @if (lastSavedTime) {
+          <p class="saved">Draft saved at {{ lastSavedTime | sessionDate: 'MMM d, y, h:mm a' }}</p>
+        }
+        <ion-button expand="block" color="success" [disabled]="saving || noteLoading" (click)="onSubmitNotes()">
+          @if (saving) {
+            <ion-spinner name="dots"></ion-spinner> Saving...
+          } @else {
+            Submit Notes
+          }
+        </ion-button>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .loading { display: flex; flex-direction: column; align-items: center; padding-top: 48px; }
+    .saved { text-align: right; color: var(--ion-color-medium, #92949c); font-size: 13px; }
+  `,
+})
+export class SessionNotesPage implements OnDestroy {
+  private readonly agendaService = inject(AgendaService);
+  private readonly notesStorage = inject(NotesStorage);
+  private readonly store = inject(SessionStore);
+  private readonly toastController = inject(ToastController);
+  private readonly user = requireUser()();
+  readonly userId = String(this.user?.id ?? '');
+  readonly meetingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  notes = '';
+  noteId?: string;
+  lastSavedTime?: string;
+  loading = true;
+  saving = false;
+  /** The server's note is on its way. */
+  noteLoading = false;
+  /** ... and its text will fill the box, so the box takes no typing meanwhile. */
+  textLoading = false;
+
+  private draftTimer?: ReturnType<typeof setTimeout>;
+  private pendingText: string | null = null;
+
+  constructor() {
+    if (this.user) this.loadNotes();
+  }
+
+  async loadNotes(): Promise<void> {
+    const draft = await this.notesStorage.getDraft(this.meetingId);
+    if (draft) {
+      this.notes = draft.notes;
+      this.lastSavedTime = draft.lastUpdated || undefined;
+      this.loading = false;
+      // The draft's text stands; the server's note is fetched only for its id, so a
+      // submit updates that note instead of creating a second one.
+      this.fetchNote(false);
+      return;
+    }
+    this.loading = false;
+    this.fetchNote(true);
+  }
+
+  private fetchNote(takeText: boolean): void {
+    this.noteLoading = true;
+    this.textLoading = takeText;
+    const done = () => (this.noteLoading = this.textLoading = false);
+    this.agendaService.getAgendaSessionNote({ agenda_id: this.meetingId, user_id: this.userId }).subscribe({
+      next: (reply) => {
+        const note = rowsOf<StoredNote>(reply.data as StoredNote[])[0];
+        if (note && typeof note === 'object') {
+          if (takeText) this.notes = typeof note.notes === 'string' ? note.notes : '';
+          this.noteId = note.id === undefined || note.id === null ? '' : String(note.id);
+        }
+        done();
+      },
+      error: (text) => {
+        console.warn('Session note not loaded', text);
+        done();
+      },
+    });
+  }
+
+  onNoteChange(event: TextareaCustomEvent): void {
+    this.notes = event.detail.value ?? '';
+    this.pendingText = this.notes;
+    clearTimeout(this.draftTimer);
+    this.draftTimer = setTimeout(() => this.flushDraft(), DRAFT_WAIT_MS);
+  }
+
+  async autoSaveDraft(text: string): Promise<void> {
+    // After a logout (or another login) the draft must not come back.
+    if (!this.userId || String(this.store.user()?.id ?? '') !== this.userId) return;
+    await this.notesStorage.saveDraft(this.meetingId, text);
+    this.lastSavedTime = new Date().toISOString();
+  }
+
+  private flushDraft(): void {
+    clearTimeout(this.draftTimer);
+    const text = this.pendingText;
+    this.pendingText = null;
+    if (text !== null) this.autoSaveDraft(text);
+  }
+
+  onSubmitNotes(): void {
+    if (this.saving) return;
+    this.saving = true;
+    const body = {
+      ...(this.noteId ? { note_id: this.noteId } : {}),
+      agenda_id: this.meetingId,
+      user_id: this.userId,
+      note: this.notes,
+    };
+    this.agendaService.saveAgendaSessionNote(body).subscribe({
+      next: async (reply) => {
+        if (reply.statusCode === 200) {
+          await this.notesStorage.removeDraft(this.meetingId);
+          this.saving = false;
+          this.showToast(String(reply.data ?? ''));
+          // A new note: learn its id so the next submit updates it.
+          if (!this.noteId) this.fetchNote(false);
+          return;
+        }
+        this.saving = false;
+        this.showToast(refusedText(reply));
+      },
+      error: (text) => {
+        console.warn('Session note not saved', text);
+        this.saving = false;
+        this.showToast('Failed to save notes. Please try again.');
+      },
+    });
+  }
+
+  showToast(message: string): void {
+    this.toastController
+      .create({ message, duration: 2000, position: 'bottom' })
+      .then((toast) => toast.present())
+      .catch((error) => console.error('Toast failed', error));
+  }
+
+  /** A draft still waiting when the page is left is saved, not dropped. */
+  ngOnDestroy(): void {
+    this.flushDraft();
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: SessionNotesPage }])] })
+export class SessionNotesPageModule {}

@@ -1,0 +1,242 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { PageRequest, rowsOf } from '../core/page-request';
+import { SessionStore } from '../core/session-store';
+import { SpeakersService } from '../core/speakers.service';
+import { ToastService } from '../core/toast.service';
+import { injectSection } from '../sections/section-route';
+import { programmeOf } from '../sections/sections';
+import { NodataComponent } from '../shared/nodata.component';
+import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
+import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
+import { SessionDatePipe } from './session-date';
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** One speaker: picture, links, profile, sessions, and the rating. */
+@Component({
+  selector: 'app-speaker-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonModal,
+    NodataComponent,
+    SessionDatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="speakersPath"></ion-back-button></ion-buttons>
+        <ion-title><img class="logo" [src]="section.logo" alt="" /> Speaker Details</ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (speaker; as shown) {
+        <div class="picture">
+          <img [src]="imgBasepath + (shown.photo ?? '')" alt="No image" />
+          <div class="links">
+            <ion-button fill="clear" aria-label="Facebook" (click)="openLink(shown.facebook)"><ion-icon slot="icon-only" name="logo-facebook"></ion-icon></ion-button>
+            <ion-button fill="clear" aria-label="Twitter" (click)="openLink(shown.twitter)"><ion-icon slot="icon-only" name="logo-twitter"></ion-icon></ion-button>
+            <ion-button fill="clear" aria-label="LinkedIn" (click)="openLink(shown.linked_in)"><ion-icon slot="icon-only" name="logo-linkedin"></ion-icon></ion-button>
+            <ion-button fill="clear" aria-label="Instagram" (click)="openLink(shown.instagram)"><ion-icon slot="icon-only" name="logo-instagram"></ion-icon></ion-button>
+          </div>
+        </div>
+        <div class="ion-padding">
+          <h3 class="name">{{ shown.name }}</h3>
+          <p class="line">{{ shown.designation }}</p>
+          <p class="line">{{ shown.organization }}</p>
+          <!-- Server markup: Angular's sanitiser drops scripts, handlers, styles and unsafe addresses. -->
+          <div class="profile" [innerHTML]="shown.description ?? ''"></div>
+        </div>
+        @if (speakerAgenda.length) {
+          <h4 class="ion-padding-horizontal">Speaker Session</h4>
+          <ion-list lines="none">
+            @for (session of speakerAgenda; track $index) {
+              <ion-item button detail="false" class="speaker-session" (click)="agendaAction(session.session_date)">
+                <ion-icon slot="start" name="calendar-outline"></ion-icon>
+                <ion-label>
+                  <h3>{{ session.session_date | sessionDate }}</h3>
+                  <p>{{ session.time_from }} - {{ session.time_to }}</p>
+                  <p>{{ session.name }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
+      } @else {
+        <app-nodata></app-nodata>
+      }
+      @if (programme.ratesSpeakers) {
+        <ion-modal [isOpen]="isRatingModalOpen" (didDismiss)="closeRatingModal()">
+          <ng-template>
+            <ion-header>
+              <ion-toolbar>
+                <ion-title>Rate Speaker</ion-title>
+                <ion-buttons slot="end">
+                  <ion-button aria-label="Close" (click)="closeRatingModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+                </ion-buttons>
+              </ion-toolbar>
+            </ion-header>
+            <ion-content class="ion-padding ion-text-center">
+              <h2>{{ speaker?.name }}</h2>
+              <div class="stars">
+                @for (value of stars; track value) {
+                  <ion-button fill="clear" class="star" [attr.aria-label]="value + ' star'" (click)="setRating(value)">
+                    <ion-icon slot="icon-only" [name]="value <= selectedRating ? 'star' : 'star-outline'"></ion-icon>
+                  </ion-button>
+                }
+              </div>
+              <ion-button expand="block" (click)="submitRating()">Submit Rating</ion-button>
+            </ion-content>
+          </ng-template>
+        </ion-modal>
+      }
+    </ion-content>
+    @if (programme.ratesSpeakers) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" class="rate" [color]="hasRated ? 'medium' : 'primary'" [disabled]="hasRated === 1" (click)="openRatingModal()">
+            <ion-icon slot="start" [name]="hasRated ? 'star' : 'star-outline'"></ion-icon>
+            {{ hasRated ? 'Rated' : 'Rate Speaker' }}
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    .logo { height: 24px; vertical-align: middle; }
+    .picture { position: relative; }
+    .picture img { width: 100%; display: block; }
+    .links { position: absolute; left: 0; right: 0; bottom: 0; display: flex; justify-content: center; background: rgba(0, 0, 0, 0.45); }
+    .links ion-button { --color: #fff; }
+    .name { margin-bottom: 4px; }
+    .line { margin: 2px 0; color: var(--ion-color-medium, #92949c); }
+    .stars { display: flex; justify-content: center; margin: 16px 0; }
+    .star { --color: var(--ion-color-warning, #ffc409); }
+  `,
+})
+export class SpeakerDetailsPage {
+  private readonly speakersService = inject(SpeakersService);
+  private readonly pageRequest = inject(PageRequest);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly store = inject(SessionStore);
+  readonly section = injectSection();
+  readonly programme = programmeOf(this.section);
+  readonly speakersPath = sectionPagePath(this.section, 'speaker list');
+  readonly imgBasepath = environment.imgUrl;
+  readonly stars = STARS;
+
+  readonly conferenceId = this.store.moduleType()?.id ?? '';
+  /** Only where the section rates speakers; a visitor loads without one. */
+  readonly userId = this.programme.ratesSpeakers ? String(this.store.user()?.id ?? '') : '';
+  speakerId = '';
+  speaker?: SpeakerRecord;
+  speakerAgenda: SessionRecord[] = [];
+  hasRated: 0 | 1 = 0;
+  isRatingModalOpen = false;
+  selectedRating = 0;
+
+  constructor() {
+    addIcons({ calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.speakerId = params.get('id') ?? '';
+        this.getSpeakers();
+      });
+  }
+
+  getSpeakers(): void {
+    const body = { conference_id: this.conferenceId, speker_id: this.speakerId, ...(this.userId ? { user_id: this.userId } : {}) };
+    this.pageRequest.run<SpeakerDetailsData>(() => this.speakersService.getSpeakerById(body), {
+      onReply: (data) => {
+        const found = data && typeof data === 'object' ? rowsOf(data.speaker)[0] : undefined;
+        if (!found || typeof found !== 'object') {
+          this.speaker = undefined;
+          this.speakerAgenda = [];
+          return;
+        }
+        this.speaker = found;
+        this.speakerAgenda = rowsOf((data as SpeakerDetailsData).agenda).filter((row) => row && typeof row === 'object');
+        const rated = (data as SpeakerDetailsData).rating?.is_rated;
+        if (this.programme.ratesSpeakers && (rated === 1 || rated === '1')) this.hasRated = 1;
+      },
+    });
+  }
+
+  openRatingModal(): void {
+    if (!this.userId) {
+      this.router.navigateByUrl('/login');
+      return;
+    }
+    this.selectedRating = 0;
+    this.isRatingModalOpen = true;
+  }
+
+  closeRatingModal(): void {
+    this.isRatingModalOpen = false;
+  }
+
+  setRating(value: number): void {
+    this.selectedRating = value;
+  }
+
+  submitRating(): void {
+    if (!this.selectedRating) {
+      this.toastService.showError('Please select a rating', 'Error');
+      return;
+    }
+    this.isRatingModalOpen = false;
+    const body = { conference_id: this.conferenceId, speaker_id: this.speakerId, user_id: this.userId, rating: this.selectedRating };
+    this.pageRequest.run(() => this.speakersService.speakerRating(body), {
+      onReply: (data) => {
+        this.toastService.showSuccess(String(data ?? ''), 'Success');
+        this.getSpeakers();
+      },
+      onRefused: () => this.toastService.showError('Something went wrong. Please try again.', 'Error'),
+    });
+  }
+
+  agendaAction(sessionDate: string): void {
+    this.router.navigate(agendaDetailsCommands(this.section, sessionDate));
+  }
+
+  /** Only web addresses leave the app, in the system browser; an empty link does nothing. */
+  openLink(link: string | undefined): void {
+    if (typeof link === 'string' && /^https?:\/\//i.test(link.trim())) window.open(link.trim(), '_blank', 'noopener');
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: SpeakerDetailsPage }])] })
+export class SpeakerDetailsPageModule {}
