@@ -340,8 +340,9 @@ test.describe('passwords', () => {
 });
 
 test.describe('My Space', () => {
-  test('lists the invoices that have a file, and the empty state without orders', async ({ page, sent, stored }) => {
+  test('lists the invoices that have a file, and the empty state without orders', async ({ page, sent, stored, doubles }) => {
     await stored({ userData: registered, moduleType: events.kelm });
+    await doubles({ openedLinks: [] });
     await page.goto('/kelm/myaccount');
     await expect(page.locator('ion-card-title')).toHaveText('Rohan Iyer');
     expect((await waitForSent(page, sent, 'getMyOrders')).body).toEqual({ user_id: '102' });
@@ -349,7 +350,9 @@ test.describe('My Space', () => {
     const lines = page.locator('.orders ion-item');
     await expect(lines.locator('ion-label')).toHaveText(['KELM 2026 Delegate Registration', 'DORV 2026 Delegate Registration']);
     await expect(lines.first().locator('a.invoice')).toHaveAttribute('href', `${IMG}uploads/invoices/kelm-2026-0042.pdf`);
-    await expect(lines.first().locator('a.invoice')).toHaveAttribute('target', '_blank');
+    // The invoice leaves the app through the link opener.
+    await lines.first().locator('a.invoice').click();
+    expect(await page.evaluate(() => (window as any).__quillomarDoubles.openedLinks)).toEqual([`${IMG}uploads/invoices/kelm-2026-0042.pdf`]);
     await expect(page.getByText('No Data Found')).toHaveCount(0);
   });
 
@@ -389,8 +392,8 @@ test.describe('My Space', () => {
     const serverIcon = page.waitForResponse(/\/svg\/chatbox-ellipses-outline\.svg$/);
     await page.goto('/kelm/myaccount');
     expect((await serverIcon).status()).toBe(200);
-    await expect(page.locator('ion-title')).toHaveText('My Space');
-    await expect(page.locator('ion-title img')).toHaveCount(0);
+    await expect(page.locator('app-myaccount ion-title')).toHaveText('My Space');
+    await expect(page.locator('app-myaccount ion-title img')).toHaveCount(0);
     await page.locator('ion-card.shortcut', { hasText: 'My Agenda' }).click();
     await expect(page).toHaveURL(/\/wyla\/myagenda$/);
     await page.goBack();

@@ -32,6 +32,8 @@ export interface Doubles {
 }
 
 interface Fixtures {
+  /** Every test starts from the demo server's seed. */
+  demoReset: void;
   /** Every API request of the test, in the order sent. */
   sent: SentRequest[];
   /** Console errors of the page; the test fails if any appear unless it clears them. */
@@ -55,6 +57,13 @@ function parseBody(request: Request): any {
 }
 
 export const test = base.extend<Fixtures>({
+  demoReset: [
+    async ({ request }, use) => {
+      await request.post(`http://localhost:${API_PORT}/__demo/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
   sent: async ({ page }, use) => {
     const sent: SentRequest[] = [];
     page.on('request', (request) => {
@@ -111,10 +120,6 @@ export const test = base.extend<Fixtures>({
       });
     });
   },
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`http://localhost:${API_PORT}/__demo/reset`);
 });
 
 export { expect };

@@ -27,7 +27,7 @@ test.describe('conference hub', () => {
       await programme(fault);
       await page.goto(`/${hub.route}`);
 
-      const header = page.locator('ion-header');
+      const header = page.locator('app-event-hub ion-header');
       await expect(header.locator('ion-title')).toHaveText(hub.title);
       await expect(header.locator('ion-title img')).toHaveAttribute('src', `assets/images/${hub.logo}`);
       await expect(page.getByAltText('banner')).toHaveAttribute('src', `${IMAGES}uploads/banners/${hub.route}-2027-banner.jpg`);

@@ -200,7 +200,7 @@ test.describe('session notes', () => {
     await request.post(API + 'addtoMyAgenda', { data: { agenda_id: '502', user_id: '101' } });
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/myagenda');
-    await page.getByText('Session notes').click();
+    await page.locator('app-myagenda').getByText('Session notes').click();
     await expect(page).toHaveURL(/\/session-notes\/502$/);
     const box = page.locator('app-session-notes ion-textarea textarea');
     await expect(box).toBeEditable();
@@ -209,7 +209,7 @@ test.describe('session notes', () => {
     await expect(page).toHaveURL(/\/kelm\/myagenda$/);
     await expect(page.locator('app-session-notes')).toHaveCount(0);
 
-    await page.getByText('Session notes').click();
+    await page.locator('app-myagenda').getByText('Session notes').click();
     await expect(box).toHaveValue('Left in a hurry');
     await expect(page.getByText('Draft saved at')).toBeVisible();
   });
@@ -223,7 +223,7 @@ test.describe('speakers', () => {
     await expect(rows).toHaveCount(10);
     expect(sentTo(sent, 'getSpeakerByConference')[0].body).toEqual({ conference_id: '11', pageno: 0, user_id: 0 });
 
-    await page.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
+    await page.locator('app-speakers ion-content').evaluate((content: any) => content.scrollToBottom(0));
     await expect(rows).toHaveCount(20);
     expect(sentTo(sent, 'getSpeakerByConference')[1].body).toEqual({ conference_id: '11', pageno: 1, user_id: 0 });
 

@@ -54,6 +54,7 @@ import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sect
 import { mobileRules, showsErrors } from './account-patterns';
 import { replyText } from './reply-text';
 import { NodataComponent } from '../shared/nodata.component';
+import { LinkOpener } from '../platform/link-opener';
 
 /** One row of "getMyOrders". */
 export interface OrderRecord {
@@ -242,7 +243,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
             @for (order of ordersList; track $index) {
               @if (order.invoice_path) {
                 <ion-item>
-                  <a slot="start" class="invoice" [href]="imageBase + order.invoice_path" target="_blank" rel="noopener" [attr.aria-label]="'Invoice ' + (order.file_name ?? '')">
+                  <a slot="start" class="invoice" [href]="imageBase + order.invoice_path" (click)="linkOpener.openFromClick($event, imageBase + order.invoice_path)" [attr.aria-label]="'Invoice ' + (order.file_name ?? '')">
                     <ion-icon name="document-outline"></ion-icon>
                   </a>
                   <ion-label>{{ order.file_name }}</ion-label>
@@ -256,6 +257,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
   `,
 })
 export class MyaccountPage {
+  readonly linkOpener = inject(LinkOpener);
   private readonly commonService = inject(CommonService);
   private readonly loginService = inject(LoginService);
   private readonly pageRequest = inject(PageRequest);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserRecord } from './records';
 import { Reply, RestClient } from './rest-client';
@@ -12,6 +12,7 @@ export class LoginService {
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly injector = inject(Injector);
 
   validateUser(body: object): Reply {
     return this.rest.post('userLogin', body);
@@ -34,9 +35,13 @@ export class LoginService {
     this.store.setRecord(STORE_KEYS.user, user);
   }
 
-  /** Clears the whole store, returns home, then announces the logged-out state. */
+  /**
+   * Clears the whole store, returns home, then announces the logged-out state. The
+   * note drafts of the device's other store go too, so the next user never sees them.
+   */
   logout(): Promise<boolean> {
     this.store.clear();
+    import('../programme/notes-storage').then(({ NotesStorage }) => this.injector.get(NotesStorage).clearAll());
     const navigated = this.router.navigate(['home']);
     this.sharedService.isUserLogin.next({ isUserLoggedIn: false });
     return navigated;

@@ -31,6 +31,7 @@ import { AgendaGroup, agendaGroups } from './agenda-groups';
 import { AgendaPdf } from './agenda-records';
 import { agendaDetailsCommands } from './programme-paths';
 import { SessionDatePipe } from './session-date';
+import { LinkOpener } from '../platform/link-opener';
 
 /** The agenda of the chosen event, one row per day. */
 @Component({
@@ -89,7 +90,7 @@ import { SessionDatePipe } from './session-date';
         </ion-list>
       }
       @for (pdf of pdfData; track $index) {
-        <ion-button expand="block" fill="outline" class="ion-margin" [href]="imgBasepath + pdf.file" target="_blank" rel="noopener noreferrer">
+        <ion-button expand="block" fill="outline" class="ion-margin" [href]="imgBasepath + pdf.file" (click)="linkOpener.openFromClick($event, imgBasepath + pdf.file)">
           <ion-icon slot="start" name="download-outline"></ion-icon>
           View / Download PDF
         </ion-button>
@@ -105,6 +106,7 @@ import { SessionDatePipe } from './session-date';
   `,
 })
 export class AgendaPage {
+  readonly linkOpener = inject(LinkOpener);
   private readonly agendaService = inject(AgendaService);
   private readonly pageRequest = inject(PageRequest);
   private readonly router = inject(Router);

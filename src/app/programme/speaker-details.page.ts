@@ -28,6 +28,7 @@ import { NodataComponent } from '../shared/nodata.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
 import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
 import { SessionDatePipe } from './session-date';
+import { LinkOpener } from '../platform/link-opener';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -146,6 +147,7 @@ const STARS = [1, 2, 3, 4, 5];
   `,
 })
 export class SpeakerDetailsPage {
+  private readonly linkOpener = inject(LinkOpener);
   private readonly speakersService = inject(SpeakersService);
   private readonly pageRequest = inject(PageRequest);
   private readonly toastService = inject(ToastService);
@@ -234,7 +236,7 @@ export class SpeakerDetailsPage {
 
   /** Only web addresses leave the app, in the system browser; an empty link does nothing. */
   openLink(link: string | undefined): void {
-    if (typeof link === 'string' && /^https?:\/\//i.test(link.trim())) window.open(link.trim(), '_blank', 'noopener');
+    this.linkOpener.open(link);
   }
 }
 

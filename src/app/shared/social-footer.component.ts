@@ -48,6 +48,8 @@ export class SocialFooterComponent implements OnInit {
 
   ngOnInit(): void {
     const type = this.store.moduleType()?.type;
+    // No event chosen (a page opened by its address): there is no section to ask about.
+    if (!type) return;
     this.pageRequest.run(() => this.speakersService.getSocialLinks({ conference_type: type }), {
       overlay: false,
       onReply: (data) => (this.links = rowsOf<SocialLinkRecord>(data as SocialLinkRecord[] | '')),
