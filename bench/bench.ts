@@ -57,13 +57,56 @@ async function firstServerContent(page: Page): Promise<void> {
   await page.locator('app-home img[src*="uploads/"]').first().waitFor({ state: 'visible', timeout: 60_000 });
 }
 
+/**
+ * The speaker list with 1,000 speakers, 50 a page: scroll to the end again and
+ * again and time each appended page, then read the heap after the last page.
+ */
+async function speakerPaging(browser: Browser): Promise<{ pages: number[]; rows: number; heap: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('moduleType', JSON.stringify({ id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' }));
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${appUrl}kelm/speakers-kelm`);
+  const rows = page.locator('app-speakers ion-item.speaker');
+  await rows.first().waitFor({ timeout: 60_000 });
+  const content = page.locator('app-speakers ion-content');
+  const pages: number[] = [];
+  let count = await rows.count();
+  for (let guard = 0; guard < 100; guard++) {
+    const start = Date.now();
+    // A small step back first: the list loads the next page on a scroll that nears the end.
+    await content.evaluate(async (element: any) => {
+      const scroller = await element.getScrollElement();
+      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
+      await element.scrollToBottom(0);
+    });
+    const grew = await page
+      .waitForFunction((before) => document.querySelectorAll('app-speakers ion-item.speaker').length > before, count, { timeout: 5_000 })
+      .then(() => true, () => false);
+    if (!grew) break;
+    pages.push(Date.now() - start);
+    count = await rows.count();
+    // The next page can only be asked for once the loading indicator has finished.
+    await page.waitForFunction(() => !document.querySelector('app-speakers ion-infinite-scroll.infinite-scroll-loading'));
+  }
+  const metrics = (await cdp.send('Performance.getMetrics')).metrics;
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  await context.close();
+  return { pages, rows: count, heap };
+}
+
 async function main(): Promise<void> {
   const env = { ...process.env, DEMO_API_PORT: apiPort };
   sh('node', ['scripts/settings.mjs'], env);
   sh('npx', ['ng', 'build', '--configuration', 'production', '--output-path', 'dist/bench'], env);
+  // Its own process group, so that stopping it also stops the server under npx.
   const server: ChildProcess = spawn('npx', ['tsx', 'demo-server/main.ts'], {
+    detached: true,
     stdio: 'ignore',
-    env: { ...env, DEMO_APP_DIR: 'dist/bench/browser', DEMO_APP_PORT: appPort },
+    env: { ...env, DEMO_APP_DIR: 'dist/bench/browser', DEMO_APP_PORT: appPort, DEMO_SPEAKERS: '1000' },
   });
   try {
     await waitFor(`http://localhost:${apiPort}/api/getMainMenu`);
@@ -74,6 +117,7 @@ async function main(): Promise<void> {
     });
     const loads = [];
     for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser));
+    const speakers = await speakerPaging(browser);
     await browser.close();
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     console.log('\nFirst screen (home), production build, 4x CPU throttling:');
@@ -81,8 +125,13 @@ async function main(): Promise<void> {
     console.log(`  Time to first server content (median of ${runs}): ${median(loads.map((l) => l.ms))} ms`);
     console.log(`    runs: ${loads.map((l) => l.ms).join(', ')} ms`);
     console.log(`  JS heap after load (median): ${(median(loads.map((l) => l.heap)) / 1024 / 1024).toFixed(1)} MB`);
+    const mean = speakers.pages.reduce((a, b) => a + b, 0) / Math.max(1, speakers.pages.length);
+    console.log('\nSpeaker list, 1,000 speakers, 50 a page (no throttling):');
+    console.log(`  Pages appended: ${speakers.pages.length}, rows shown: ${speakers.rows}`);
+    console.log(`  Time per appended page: mean ${mean.toFixed(0)} ms, median ${median(speakers.pages) ?? 0} ms, slowest ${Math.max(0, ...speakers.pages)} ms`);
+    console.log(`  JS heap after the last page: ${(speakers.heap / 1024 / 1024).toFixed(1)} MB`);
   } finally {
-    server.kill('SIGTERM');
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 }
 
