@@ -1,8 +1,6 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,12 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowDown, calendarOutline, chevronForwardOutline, downloadOutline } from 'ionicons/icons';
@@ -32,17 +27,14 @@ import { AgendaPdf } from './agenda-records';
 import { agendaDetailsCommands } from './programme-paths';
 import { SessionDatePipe } from './session-date';
 import { LinkOpener } from '../platform/link-opener';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 
 /** The agenda of the chosen event, one row per day. */
 @Component({
   selector: 'app-agenda',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -60,11 +52,7 @@ import { LinkOpener } from '../platform/link-opener';
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="'/' + section.route"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> Agenda</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Agenda" [logo]="section.logo" [backHref]="'/' + section.route"></app-page-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
@@ -102,7 +90,6 @@ import { LinkOpener } from '../platform/link-opener';
     </ion-footer>
   `,
   styles: `
-    .logo { height: 24px; vertical-align: middle; }
   `,
 })
 export class AgendaPage {
