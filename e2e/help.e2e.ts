@@ -116,11 +116,39 @@ test('a chatbot request that fails stops the typing dots, says so and can be sen
   consoleErrors.length = 0; // the 503 is logged by the browser and the app
 });
 
+test.describe('the floating support button', () => {
+  // Each section's first page with the button, and the event chosen for it on the home page.
+  const sections = [
+    { path: '/kelm', moduleType: USER.moduleType },
+    { path: '/dorv', moduleType: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' } },
+    { path: '/wyla', moduleType: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' } },
+    { path: '/feldora', moduleType: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' } },
+    { path: '/nax', moduleType: { id: '15', type: 'nax', title: 'NAX CLUB', icon: 'uploads/menu/nax.png' } },
+  ];
+  for (const { path, moduleType } of sections) {
+    test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({ page, stored, consoleErrors }) => {
+      await stored({ userData: USER.userData, moduleType });
+      await page.goto(path);
+      await page.locator('app-support-footer').getByRole('button', { name: 'Support' }).click();
+      await expect(page).toHaveURL(/\/kelm\/support$/);
+      await expect(page.locator('app-support').getByRole('heading', { name: 'Have a query?' })).toBeVisible();
+      expect(JSON.parse((await page.evaluate(() => localStorage.getItem('moduleType')))!)).toEqual(moduleType);
+    });
+  }
+
+  test('leads a visitor without a stored user to the login page', async ({ page, stored }) => {
+    await stored({ moduleType: sections[1].moduleType });
+    await page.goto('/dorv');
+    await page.locator('app-support-footer').getByRole('button', { name: 'Support' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
 test('a user raises a complaint and finds it under Open; the form keeps who they are', async ({ page, stored, sent, consoleErrors }) => {
   await stored(USER);
   await page.goto('/kelm/support/chat-complaint');
   const form = page.locator('app-chat-complaint');
-  const field = (name: string) => form.locator(`ion-input[formcontrolname="${name}"] input`);
+  const field = (name: string) => form.locator(`ion-input input[name="${name}"]`);
   const complaint = form.locator('ion-textarea textarea');
   await expect(field('name')).toHaveValue('Asha Rao');
   await expect(field('email')).toHaveValue('attendee@quillomar.in');
@@ -192,10 +220,21 @@ test('a refused complaint shows the reason and keeps what was written', async ({
     await expect(page.locator('ion-toast').getByText(refusal.data)).toBeVisible();
     await expect(page).toHaveURL(/\/kelm\/support\/chat-complaint$/);
     await expect(complaint).toHaveValue('My certificate has the wrong name.');
-    await expect(form.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Asha Rao');
+    await expect(form.locator('ion-input input[name="name"]')).toHaveValue('Asha Rao');
   }
+
+  // A transport failure shows nothing and keeps the form for another try.
+  await page.unroute(API + 'insertComplaint');
+  await fault('insertComplaint', { abort: true });
+  await expect(page.locator('ion-toast')).toHaveCount(0); // the last refusal's toast has gone
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => sentTo(sent, 'insertComplaint').length).toBe(refusals.length + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/kelm\/support\/chat-complaint$/);
+  await expect(complaint).toHaveValue('My certificate has the wrong name.');
   expect(sentTo(sent, 'getComplaints')).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+  consoleErrors.length = 0; // the aborted request is logged
 });
 
 test('the complaint pages send a visitor without a stored user to the login page', async ({ page, sent }) => {

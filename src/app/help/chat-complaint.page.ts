@@ -30,6 +30,24 @@ export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
 
 type ComplaintField = 'name' | 'email' | 'mobile' | 'complaint';
 
+/** Each field's checks and their messages, in the order they show under it. */
+const MESSAGES: Record<ComplaintField, { error: string; text: string }[]> = {
+  name: [{ error: 'required', text: 'Name is required' }],
+  email: [
+    { error: 'required', text: 'Email is required' },
+    { error: 'pattern', text: 'Please enter valid email id' },
+  ],
+  mobile: [{ error: 'required', text: 'Number is required' }],
+  complaint: [{ error: 'required', text: 'Message is required' }],
+};
+
+/** The fields filled from the stored user, which the user cannot change. */
+const USER_FIELDS: { control: ComplaintField; label: string; icon: string; placeholder: string; type: 'text' | 'email' | 'tel'; inputmode: 'text' | 'email' | 'numeric' }[] = [
+  { control: 'name', label: 'Name', icon: 'person-outline', placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
+  { control: 'email', label: 'Email', icon: 'mail-outline', placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
+  { control: 'mobile', label: 'Mobile Number', icon: 'call-outline', placeholder: 'Enter Mobile Number', type: 'tel', inputmode: 'numeric' },
+];
+
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A logged-in user raises an issue; name, e-mail and mobile come from the stored user. */
@@ -65,6 +83,9 @@ export class ChatComplaintPage implements OnInit {
   private readonly currentUser = requireUser();
   readonly section = injectSection();
   readonly hubPath = supportPath(this.section);
+
+  readonly messages = MESSAGES;
+  readonly userFields = USER_FIELDS;
 
   userId: string | number | null = null;
   submitted = false;
@@ -118,7 +139,7 @@ export class ChatComplaintPage implements OnInit {
       // A refusal keeps what was written, so it can be sent again.
       refusedToast: 'Error',
       onRefused: () => (this.submitted = false),
-      failureToast: true,
+      // A transport failure shows nothing: the form keeps its values for another try.
     });
   }
 }

@@ -1,20 +1,18 @@
 import { Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { PageRequest, rowsOf } from '../core/page-request';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../sections/section-route';
 import { SECTIONS } from '../sections/sections';
 import { contact, supportPath } from './help-desk';
+import { ContactMailComponent } from './contact-mail.component';
 import { LinkOpener } from '../platform/link-opener';
 
 /** One option of the chatbot's tree; in the reply to a level-2 option, the answer. */
@@ -28,7 +26,7 @@ export interface ChatbotOption {
 /** A scripted help conversation, walked by tapping options; works without a login. */
 @Component({
   selector: 'app-chatbot',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
+  imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
   styleUrls: ['./help.scss', './chatbot.page.scss'],
 })

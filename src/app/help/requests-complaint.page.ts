@@ -1,8 +1,6 @@
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -11,11 +9,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -25,6 +20,7 @@ import { requireUser } from '../core/require-user';
 import { injectSection } from '../sections/section-route';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
 import { supportPath } from './help-desk';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { NodataComponent } from '../shared/nodata.component';
 
 /** The user's complaints ("requests"), open and closed. */
@@ -32,12 +28,8 @@ import { NodataComponent } from '../shared/nodata.component';
   selector: 'app-requests-complaint',
   imports: [
     NodataComponent,
+    PageToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -51,13 +43,7 @@ import { NodataComponent } from '../shared/nodata.component';
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="hubPath"></ion-back-button></ion-buttons>
-        <ion-title>
-          <span class="header-logo"><img [src]="section.logo" [alt]="section.name" />Requests</span>
-        </ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Requests" [logo]="section.logo" [backHref]="hubPath"></app-page-toolbar>
     </ion-header>
 
     <ion-content class="middle-bg ion-padding">

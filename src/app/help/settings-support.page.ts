@@ -2,16 +2,13 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../sections/section-route';
 import { supportPath } from './help-desk';
 
@@ -19,11 +16,8 @@ import { supportPath } from './help-desk';
 @Component({
   selector: 'app-settings-support',
   imports: [
+    PageToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonAccordionGroup,
     IonAccordion,
@@ -34,12 +28,7 @@ import { supportPath } from './help-desk';
   ],
   template: `
     <ion-header [translucent]="true">
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="hubPath"></ion-back-button></ion-buttons>
-        <ion-title>
-          <span class="header-logo"><img [src]="section.logo" [alt]="section.name" />Settings</span>
-        </ion-title>
-      </ion-toolbar>
+      <app-page-toolbar title="Settings" [logo]="section.logo" [backHref]="hubPath" [menu]="false"></app-page-toolbar>
     </ion-header>
 
     <ion-content class="middle-bg ion-padding" [fullscreen]="true">

@@ -1,30 +1,21 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterLink, RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../sections/section-route';
 import { supportPath } from './help-desk';
 
 /** The help desk's entry page: an invitation to the chatbot. */
 @Component({
   selector: 'app-support',
-  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonContent, IonButton],
+  imports: [RouterLink, IonRouterLink, IonHeader, IonContent, IonButton, PageToolbarComponent],
   template: `
     <ion-header [translucent]="true">
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>
-          <span class="header-logo"><img [src]="section.logo" [alt]="section.name" />Support</span>
-        </ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <!-- No default target: opened first, the hub shows no back button. -->
+      <app-page-toolbar title="Support" [logo]="section.logo"></app-page-toolbar>
     </ion-header>
 
     <ion-content class="middle-bg" [fullscreen]="true">
