@@ -1,19 +1,12 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -31,11 +24,11 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../sections/section-route';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
-import { AgendaGroup, agendaGroups, questionAsked } from './agenda-groups';
+import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
-import { SessionDatePipe } from './session-date';
-import { SessionPeopleComponent } from './session-people.component';
+import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
 /** The sessions the user put on their agenda, with notes and questions. */
@@ -47,17 +40,11 @@ import { SlotTabsComponent } from './slot-tabs.component';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
     IonButton,
     IonIcon,
     IonModal,
@@ -65,17 +52,12 @@ import { SlotTabsComponent } from './slot-tabs.component';
     IonFooter,
     NodataComponent,
     SupportFooterComponent,
-    SessionDatePipe,
-    SessionPeopleComponent,
+    SessionCardComponent,
     SlotTabsComponent,
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="'/' + section.route"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> My Agenda</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="My Agenda" [logo]="section.logo" [backHref]="'/' + section.route"></app-page-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
@@ -87,26 +69,19 @@ import { SlotTabsComponent } from './slot-tabs.component';
         <app-nodata></app-nodata>
       }
       @for (session of mainSessions; track $index) {
-        <ion-card class="session">
-          <ion-card-header>
-            <ion-card-title>{{ session.name }}</ion-card-title>
-            @if (programme.myAgendaShowsDetails) {
-              <ion-card-subtitle>{{ session.session_extra_name }}</ion-card-subtitle>
-              <ion-card-subtitle class="hall">{{ session.hall }}</ion-card-subtitle>
-            }
-          </ion-card-header>
-          <ion-card-content>
-            <p class="when">{{ session.session_date | sessionDate }}, {{ session.time_from }} - {{ session.time_to }}</p>
-            <ion-button size="small" fill="outline" [routerLink]="'/session-notes/' + session.id">Session notes</ion-button>
-            <app-session-people heading="Speakers" [list]="session.speakers" [section]="section"></app-session-people>
-            <app-session-people heading="Chairperson" [list]="session.chairpersons" [section]="section"></app-session-people>
-            @if (programme.tracksQuestions && asked(session)) {
-              <ion-button size="small" expand="block" disabled="true">Question Submitted</ion-button>
-            } @else {
-              <ion-button size="small" expand="block" (click)="openQuestionsModal(session.id)">Ask a Question?</ion-button>
-            }
-          </ion-card-content>
-        </ion-card>
+        <app-session-card
+          [session]="session"
+          [section]="section"
+          [showExtraName]="programme.myAgendaShowsDetails"
+          [showHall]="programme.myAgendaShowsDetails"
+        >
+          <ion-button actions size="small" fill="outline" [routerLink]="'/session-notes/' + session.id">Session notes</ion-button>
+          @if (programme.tracksQuestions && asked(session)) {
+            <ion-button size="small" expand="block" disabled="true">Question Submitted</ion-button>
+          } @else {
+            <ion-button size="small" expand="block" (click)="openQuestionsModal(session.id)">Ask a Question?</ion-button>
+          }
+        </app-session-card>
       }
       <ion-modal [isOpen]="isQuestionModalOpen" (didDismiss)="closeRatingModal()">
         <ng-template>
@@ -128,9 +103,6 @@ import { SlotTabsComponent } from './slot-tabs.component';
     <ion-footer>
       <app-support-footer></app-support-footer>
     </ion-footer>
-  `,
-  styles: `
-    .logo { height: 24px; vertical-align: middle; }
   `,
 })
 export class MyagendaPage {
@@ -165,13 +137,7 @@ export class MyagendaPage {
       accept: (reply) => reply?.statusCode === 200 && Array.isArray(reply.data) && reply.data.length > 0,
       onReply: (data) => {
         this.mainSessionData = agendaGroups(data);
-        const first = this.mainSessionData[0];
-        if (first) {
-          this.slotAction(first);
-        } else {
-          this.activeSession = '';
-          this.mainSessions = [];
-        }
+        this.slotAction(slotAfterLoad(this.mainSessionData));
       },
     });
   }
@@ -208,6 +174,7 @@ export class MyagendaPage {
     this.isQuestionModalOpen = false;
     const body = { user_id: this.userId, conference_id: this.moduleId, session_id: sessionId, question };
     this.pageRequest.run(() => this.agendaService.insertSessionQuestions(body), {
+      waitForOverlay: false,
       onReply: (data) => {
         this.enteredquestion = '';
         this.selectedSessionId = '';

@@ -1,7 +1,6 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,6 +23,7 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../sections/section-route';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
 import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
 import { SessionDatePipe } from './session-date';
@@ -37,11 +36,10 @@ const STARS = [1, 2, 3, 4, 5];
   selector: 'app-speaker-details',
   imports: [
     IonHeader,
+    PageToolbarComponent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
-    IonMenuButton,
     IonContent,
     IonButton,
     IonIcon,
@@ -55,11 +53,7 @@ const STARS = [1, 2, 3, 4, 5];
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="speakersPath"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> Speaker Details</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Speaker Details" [logo]="section.logo" [backHref]="speakersPath"></app-page-toolbar>
     </ion-header>
     <ion-content>
       @if (speaker; as shown) {
@@ -135,7 +129,6 @@ const STARS = [1, 2, 3, 4, 5];
     }
   `,
   styles: `
-    .logo { height: 24px; vertical-align: middle; }
     .picture { position: relative; }
     .picture img { width: 100%; display: block; }
     .links { position: absolute; left: 0; right: 0; bottom: 0; display: flex; justify-content: center; background: rgba(0, 0, 0, 0.45); }
@@ -222,6 +215,7 @@ export class SpeakerDetailsPage {
     this.isRatingModalOpen = false;
     const body = { conference_id: this.conferenceId, speaker_id: this.speakerId, user_id: this.userId, rating: this.selectedRating };
     this.pageRequest.run(() => this.speakersService.speakerRating(body), {
+      waitForOverlay: false,
       onReply: (data) => {
         this.toastService.showSuccess(String(data ?? ''), 'Success');
         this.getSpeakers();
