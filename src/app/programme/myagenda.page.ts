@@ -2,20 +2,16 @@ import { Component, NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
 import { PageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
@@ -28,6 +24,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
 import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
+import { DialogToolbarComponent } from './dialog-toolbar.component';
 import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
@@ -38,18 +35,15 @@ import { SlotTabsComponent } from './slot-tabs.component';
     FormsModule,
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
     PageToolbarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonButton,
-    IonIcon,
     IonModal,
     IonTextarea,
     IonFooter,
+    DialogToolbarComponent,
     NodataComponent,
     SupportFooterComponent,
     SessionCardComponent,
@@ -86,12 +80,7 @@ import { SlotTabsComponent } from './slot-tabs.component';
       <ion-modal [isOpen]="isQuestionModalOpen" (didDismiss)="closeRatingModal()">
         <ng-template>
           <ion-header>
-            <ion-toolbar>
-              <ion-title>Ask a Question</ion-title>
-              <ion-buttons slot="end">
-                <ion-button aria-label="Close" (click)="closeRatingModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-              </ion-buttons>
-            </ion-toolbar>
+            <app-dialog-toolbar title="Ask a Question" (closed)="closeRatingModal()"></app-dialog-toolbar>
           </ion-header>
           <ion-content class="ion-padding">
             <ion-textarea label="Question" labelPlacement="floating" [autoGrow]="true" [(ngModel)]="enteredquestion"></ion-textarea>
@@ -127,7 +116,7 @@ export class MyagendaPage {
   readonly asked = questionAsked;
 
   constructor() {
-    addIcons({ arrowDown, close });
+    addIcons({ arrowDown });
     if (this.user) this.getAgendaDetails();
   }
 

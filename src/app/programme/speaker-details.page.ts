@@ -2,7 +2,6 @@ import { Component, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,10 +10,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
+import { calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
@@ -26,6 +24,7 @@ import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
 import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
+import { DialogToolbarComponent } from './dialog-toolbar.component';
 import { SessionDatePipe } from './session-date';
 import { LinkOpener } from '../platform/link-opener';
 
@@ -38,8 +37,6 @@ const STARS = [1, 2, 3, 4, 5];
     IonHeader,
     PageToolbarComponent,
     IonToolbar,
-    IonButtons,
-    IonTitle,
     IonContent,
     IonButton,
     IonIcon,
@@ -48,6 +45,7 @@ const STARS = [1, 2, 3, 4, 5];
     IonLabel,
     IonFooter,
     IonModal,
+    DialogToolbarComponent,
     NodataComponent,
     SessionDatePipe,
   ],
@@ -95,12 +93,7 @@ const STARS = [1, 2, 3, 4, 5];
         <ion-modal [isOpen]="isRatingModalOpen" (didDismiss)="closeRatingModal()">
           <ng-template>
             <ion-header>
-              <ion-toolbar>
-                <ion-title>Rate Speaker</ion-title>
-                <ion-buttons slot="end">
-                  <ion-button aria-label="Close" (click)="closeRatingModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-                </ion-buttons>
-              </ion-toolbar>
+              <app-dialog-toolbar title="Rate Speaker" (closed)="closeRatingModal()"></app-dialog-toolbar>
             </ion-header>
             <ion-content class="ion-padding ion-text-center">
               <h2>{{ speaker?.name }}</h2>
@@ -163,7 +156,7 @@ export class SpeakerDetailsPage {
   selectedRating = 0;
 
   constructor() {
-    addIcons({ calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
+    addIcons({ calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
