@@ -91,15 +91,19 @@ test.describe('agenda', () => {
     await expect(sessions(page).first().locator('.likes')).toHaveText(`${before + 1}Likes`);
   });
 
-  test('a refused like shows its text as an error and reloads nothing', async ({ page, sent, stored, fault, consoleErrors: _ }) => {
+  test('a refused like shows its text as an error and still reloads the day on the same tab', async ({ page, sent, stored, fault, consoleErrors: _ }) => {
     await fault('insertLikes', { json: { statusCode: 400, status: 'error', data: 'Likes are closed' } });
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm/agenda-details;year=2026-03-06');
+    await tabs(page).nth(2).click();
     await sessions(page).first().locator('.like').click();
     const shown = toast(page, 'Likes are closed');
     await expect(shown).toBeVisible();
     await expect(shown).toHaveAttribute('color', 'danger');
-    expect(sentTo(sent, 'getAgendaList')).toHaveLength(1);
+    await expect(toast(page, 'Likes are closed').and(page.locator('[color="success"]'))).toHaveCount(0);
+    await expect.poll(() => sentTo(sent, 'getAgendaList').length).toBe(2);
+    expect(sentTo(sent, 'getAgendaList')[1].body).toEqual({ conference_id: '11', session_date: '2026-03-06', user_id: '101', type: 'all' });
+    await expect(page.locator('.slot-tab.active')).toHaveText('3');
   });
 
   test('adds a session to my agenda, which then lists it; Wyla marks only that session', async ({ page, sent, stored, consoleErrors: _ }) => {

@@ -20,6 +20,8 @@ export const accepts = {
 export interface PageRequestOptions<T> {
   /** Show the "Please wait ..." overlay around the request (default true). */
   overlay?: boolean;
+  /** Send at once instead of after the overlay is created (default true: wait). */
+  waitForOverlay?: boolean;
   /** The page's own success test (default `accepts.ok`). */
   accept?: (reply: ReplyEnvelope<T>) => boolean;
   /** An accepted reply. */
@@ -45,7 +47,10 @@ export class PageRequest {
 
   async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> {
     const overlay = options.overlay ?? true;
-    if (overlay) await this.loaderService.loadingPresent();
+    if (overlay) {
+      const shown = this.loaderService.loadingPresent();
+      if (options.waitForOverlay ?? true) await shown;
+    }
     const accept = options.accept ?? accepts.ok;
     return request()
       .pipe(finalize(() => overlay && this.loaderService.loadingDismiss()))

@@ -1,22 +1,12 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDown, chatboxEllipsesOutline, heart, heartOutline } from 'ionicons/icons';
@@ -27,11 +17,11 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../sections/section-route';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
-import { AgendaGroup, agendaGroups, isLiked } from './agenda-groups';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { AgendaGroup, agendaGroups, isLiked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
 import { sectionPagePath } from './programme-paths';
-import { SessionDatePipe } from './session-date';
-import { SessionPeopleComponent } from './session-people.component';
+import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
 export const ALREADY_LIKED = 'Already liked this post';
@@ -42,33 +32,19 @@ export const ALREADY_LIKED = 'Already liked this post';
   imports: [
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
     IonButton,
     IonIcon,
     NodataComponent,
-    SessionDatePipe,
-    SessionPeopleComponent,
+    SessionCardComponent,
     SlotTabsComponent,
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="agendaPath"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> Agenda Details</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Agenda Details" [logo]="section.logo" [backHref]="agendaPath"></app-page-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
@@ -80,43 +56,30 @@ export const ALREADY_LIKED = 'Already liked this post';
         <app-nodata></app-nodata>
       }
       @for (session of mainSessions; track $index) {
-        <ion-card class="session">
-          <ion-card-header>
-            <ion-card-title>{{ session.name }}</ion-card-title>
-            <ion-card-subtitle>{{ session.session_extra_name }}</ion-card-subtitle>
-            @if (programme.showsHall) {
-              <ion-card-subtitle class="hall">{{ session.hall }}</ion-card-subtitle>
-            }
-          </ion-card-header>
-          <ion-card-content>
-            <p class="when">{{ session.session_date | sessionDate }}, {{ session.time_from }} - {{ session.time_to }}</p>
-            @if (userId) {
-              <div class="actions">
-                <ion-button fill="clear" size="small" [routerLink]="feedbackPath">
-                  <ion-icon slot="start" name="chatbox-ellipses-outline"></ion-icon>Feedback
+        <app-session-card [session]="session" [section]="section" [showHall]="programme.showsHall">
+          @if (userId) {
+            <div actions class="actions">
+              <ion-button fill="clear" size="small" [routerLink]="feedbackPath">
+                <ion-icon slot="start" name="chatbox-ellipses-outline"></ion-icon>Feedback
+              </ion-button>
+              <ion-button fill="clear" size="small" class="like" [attr.aria-label]="'Like ' + session.name" (click)="insertLikes(session.id)">
+                <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'"></ion-icon>
+              </ion-button>
+              <span class="likes">{{ session.likes_count ?? 0 }}Likes</span>
+              @if (programme.marksMyAgenda && addedToMyAgenda.has(idText(session.id))) {
+                <span class="added"><ion-icon name="add-circle-outline"></ion-icon> My Agenda</span>
+              } @else {
+                <ion-button fill="clear" size="small" (click)="addToMyAgenda(session.id)">
+                  <ion-icon slot="start" name="add-circle-outline"></ion-icon>Add to My Agenda
                 </ion-button>
-                <ion-button fill="clear" size="small" class="like" [attr.aria-label]="'Like ' + session.name" (click)="insertLikes(session.id)">
-                  <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'"></ion-icon>
-                </ion-button>
-                <span class="likes">{{ session.likes_count ?? 0 }}Likes</span>
-                @if (programme.marksMyAgenda && addedToMyAgenda.has(idText(session.id))) {
-                  <span class="added"><ion-icon name="add-circle-outline"></ion-icon> My Agenda</span>
-                } @else {
-                  <ion-button fill="clear" size="small" (click)="addToMyAgenda(session.id)">
-                    <ion-icon slot="start" name="add-circle-outline"></ion-icon>Add to My Agenda
-                  </ion-button>
-                }
-              </div>
-            }
-            <app-session-people heading="Speakers" [list]="session.speakers" [section]="section"></app-session-people>
-            <app-session-people heading="Chairperson" [list]="session.chairpersons" [section]="section"></app-session-people>
-          </ion-card-content>
-        </ion-card>
+              }
+            </div>
+          }
+        </app-session-card>
       }
     </ion-content>
   `,
   styles: `
-    .logo { height: 24px; vertical-align: middle; }
     .actions { display: flex; flex-wrap: wrap; align-items: center; gap: 2px; margin-top: 6px; }
     .likes, .added { font-size: 13px; display: inline-flex; align-items: center; gap: 4px; padding-right: 8px; }
   `,
@@ -160,14 +123,7 @@ export class AgendaDetailsPage {
     this.pageRequest.run(() => this.agendaService.getAgendaList(body), {
       onReply: (data) => {
         this.mainSessionData = agendaGroups(data);
-        const kept = this.selectedSlotData === '' ? undefined : this.mainSessionData.find((group) => group.key === this.activeSession);
-        const shown = kept ?? this.mainSessionData[0];
-        if (shown) {
-          this.slotAction(shown);
-        } else {
-          this.activeSession = '';
-          this.mainSessions = [];
-        }
+        this.slotAction(slotAfterLoad(this.mainSessionData, this.selectedSlotData === '' ? undefined : this.activeSession));
       },
     });
   }
@@ -191,7 +147,11 @@ export class AgendaDetailsPage {
         this.toastService.showSuccess(String(data ?? ''), 'Success');
         if (data !== ALREADY_LIKED) this.getparams();
       },
+      // A refusal is toasted as an error, but the day still reloads: the server decides the heart.
       refusedToast: 'Error',
+      onRefused: (reply) => {
+        if (reply?.data !== ALREADY_LIKED) this.getparams();
+      },
     });
   }
 

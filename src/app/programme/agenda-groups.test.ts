@@ -1,4 +1,4 @@
-import { agendaGroups, groupKeyOrder, isIndexKey, isLiked } from './agenda-groups';
+import { AgendaGroup, NO_SLOT, agendaGroups, groupKeyOrder, isIndexKey, isLiked, slotAfterLoad } from './agenda-groups';
 
 describe('agenda group order', () => {
   // Keys as the reply text lists them, and the order the screens take them in.
@@ -60,5 +60,23 @@ describe('agenda group order', () => {
     [undefined, false],
   ])('counts is_liked %j as liked: %s', (value, expected) => {
     expect(isLiked({ id: 1, name: '', session_date: '', time_from: '', time_to: '', is_liked: value })).toBe(expected);
+  });
+});
+
+describe('slot shown after a load', () => {
+  const group = (key: string): AgendaGroup => ({ key, sessions: [] });
+  const groups = [group('1'), group('2'), group('3')];
+
+  it.each([
+    ['the first one on a first load', groups, undefined, '1'],
+    ['the slot shown before when the reply still has it', groups, '3', '3'],
+    ['the first one when the reply dropped that slot', groups, '9', '1'],
+    ['a slot keyed with the empty text when asked for', [group('1'), group('')], '', ''],
+  ])('is %s', (_case, list, keep, expected) => {
+    expect(slotAfterLoad(list, keep).key).toBe(expected);
+  });
+
+  it('is no slot at all when the reply has no groups', () => {
+    expect(slotAfterLoad([], '2')).toBe(NO_SLOT);
   });
 });

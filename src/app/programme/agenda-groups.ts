@@ -46,3 +46,14 @@ export function isLiked(session: SessionRecord): boolean {
 export function questionAsked(session: SessionRecord): boolean {
   return Number(session.is_qa_asked) > 0;
 }
+
+/** What a page shows when a reply has no groups: no tab active, no sessions. */
+export const NO_SLOT: AgendaGroup = { key: '', sessions: [] };
+
+/**
+ * The slot to show after a load: the one keyed `keepKey` while the reply still has
+ * it, otherwise the first; `NO_SLOT` when there are no groups.
+ */
+export function slotAfterLoad(groups: AgendaGroup[], keepKey?: string): AgendaGroup {
+  return (keepKey === undefined ? undefined : groups.find((group) => group.key === keepKey)) ?? groups[0] ?? NO_SLOT;
+}

@@ -89,8 +89,6 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
       <app-support-footer></app-support-footer>
     </ion-footer>
   `,
-  styles: `
-  `,
 })
 export class AgendaPage {
   readonly linkOpener = inject(LinkOpener);

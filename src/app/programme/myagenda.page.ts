@@ -1,28 +1,17 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
 import { PageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
@@ -31,11 +20,12 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../sections/section-route';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
-import { AgendaGroup, agendaGroups, questionAsked } from './agenda-groups';
+import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
-import { SessionDatePipe } from './session-date';
-import { SessionPeopleComponent } from './session-people.component';
+import { DialogToolbarComponent } from './dialog-toolbar.component';
+import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
 /** The sessions the user put on their agenda, with notes and questions. */
@@ -45,37 +35,23 @@ import { SlotTabsComponent } from './slot-tabs.component';
     FormsModule,
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
     IonButton,
-    IonIcon,
     IonModal,
     IonTextarea,
     IonFooter,
+    DialogToolbarComponent,
     NodataComponent,
     SupportFooterComponent,
-    SessionDatePipe,
-    SessionPeopleComponent,
+    SessionCardComponent,
     SlotTabsComponent,
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="'/' + section.route"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> My Agenda</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="My Agenda" [logo]="section.logo" [backHref]="'/' + section.route"></app-page-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
@@ -87,36 +63,24 @@ import { SlotTabsComponent } from './slot-tabs.component';
         <app-nodata></app-nodata>
       }
       @for (session of mainSessions; track $index) {
-        <ion-card class="session">
-          <ion-card-header>
-            <ion-card-title>{{ session.name }}</ion-card-title>
-            @if (programme.myAgendaShowsDetails) {
-              <ion-card-subtitle>{{ session.session_extra_name }}</ion-card-subtitle>
-              <ion-card-subtitle class="hall">{{ session.hall }}</ion-card-subtitle>
-            }
-          </ion-card-header>
-          <ion-card-content>
-            <p class="when">{{ session.session_date | sessionDate }}, {{ session.time_from }} - {{ session.time_to }}</p>
-            <ion-button size="small" fill="outline" [routerLink]="'/session-notes/' + session.id">Session notes</ion-button>
-            <app-session-people heading="Speakers" [list]="session.speakers" [section]="section"></app-session-people>
-            <app-session-people heading="Chairperson" [list]="session.chairpersons" [section]="section"></app-session-people>
-            @if (programme.tracksQuestions && asked(session)) {
-              <ion-button size="small" expand="block" disabled="true">Question Submitted</ion-button>
-            } @else {
-              <ion-button size="small" expand="block" (click)="openQuestionsModal(session.id)">Ask a Question?</ion-button>
-            }
-          </ion-card-content>
-        </ion-card>
+        <app-session-card
+          [session]="session"
+          [section]="section"
+          [showExtraName]="programme.myAgendaShowsDetails"
+          [showHall]="programme.myAgendaShowsDetails"
+        >
+          <ion-button actions size="small" fill="outline" [routerLink]="'/session-notes/' + session.id">Session notes</ion-button>
+          @if (programme.tracksQuestions && asked(session)) {
+            <ion-button size="small" expand="block" disabled="true">Question Submitted</ion-button>
+          } @else {
+            <ion-button size="small" expand="block" (click)="openQuestionsModal(session.id)">Ask a Question?</ion-button>
+          }
+        </app-session-card>
       }
       <ion-modal [isOpen]="isQuestionModalOpen" (didDismiss)="closeRatingModal()">
         <ng-template>
           <ion-header>
-            <ion-toolbar>
-              <ion-title>Ask a Question</ion-title>
-              <ion-buttons slot="end">
-                <ion-button aria-label="Close" (click)="closeRatingModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-              </ion-buttons>
-            </ion-toolbar>
+            <app-dialog-toolbar title="Ask a Question" (closed)="closeRatingModal()"></app-dialog-toolbar>
           </ion-header>
           <ion-content class="ion-padding">
             <ion-textarea label="Question" labelPlacement="floating" [autoGrow]="true" [(ngModel)]="enteredquestion"></ion-textarea>
@@ -128,9 +92,6 @@ import { SlotTabsComponent } from './slot-tabs.component';
     <ion-footer>
       <app-support-footer></app-support-footer>
     </ion-footer>
-  `,
-  styles: `
-    .logo { height: 24px; vertical-align: middle; }
   `,
 })
 export class MyagendaPage {
@@ -155,7 +116,7 @@ export class MyagendaPage {
   readonly asked = questionAsked;
 
   constructor() {
-    addIcons({ arrowDown, close });
+    addIcons({ arrowDown });
     if (this.user) this.getAgendaDetails();
   }
 
@@ -165,13 +126,7 @@ export class MyagendaPage {
       accept: (reply) => reply?.statusCode === 200 && Array.isArray(reply.data) && reply.data.length > 0,
       onReply: (data) => {
         this.mainSessionData = agendaGroups(data);
-        const first = this.mainSessionData[0];
-        if (first) {
-          this.slotAction(first);
-        } else {
-          this.activeSession = '';
-          this.mainSessions = [];
-        }
+        this.slotAction(slotAfterLoad(this.mainSessionData));
       },
     });
   }
@@ -208,6 +163,7 @@ export class MyagendaPage {
     this.isQuestionModalOpen = false;
     const body = { user_id: this.userId, conference_id: this.moduleId, session_id: sessionId, question };
     this.pageRequest.run(() => this.agendaService.insertSessionQuestions(body), {
+      waitForOverlay: false,
       onReply: (data) => {
         this.enteredquestion = '';
         this.selectedSessionId = '';

@@ -1,15 +1,10 @@
 import { Component, NgModule, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { TextareaCustomEvent } from '@ionic/angular';
 import { AgendaService } from '../core/agenda.service';
@@ -18,6 +13,7 @@ import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { StoredNote } from './agenda-records';
 import { NotesStorage } from './notes-storage';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SessionDatePipe } from './session-date';
 
 const DRAFT_WAIT_MS = 1000;
@@ -25,14 +21,10 @@ const DRAFT_WAIT_MS = 1000;
 /** The user's private note on a session, with a local draft kept while typing. */
 @Component({
   selector: 'app-session-notes',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  imports: [IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/home"></ion-back-button></ion-buttons>
-        <ion-title>Session Notes</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Session Notes" backHref="/home"></app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       @if (loading) {

@@ -1,9 +1,7 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,12 +9,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
+import { calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
@@ -25,8 +21,10 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../sections/section-route';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
 import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
+import { DialogToolbarComponent } from './dialog-toolbar.component';
 import { SessionDatePipe } from './session-date';
 import { LinkOpener } from '../platform/link-opener';
 
@@ -37,11 +35,8 @@ const STARS = [1, 2, 3, 4, 5];
   selector: 'app-speaker-details',
   imports: [
     IonHeader,
+    PageToolbarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonButton,
     IonIcon,
@@ -50,16 +45,13 @@ const STARS = [1, 2, 3, 4, 5];
     IonLabel,
     IonFooter,
     IonModal,
+    DialogToolbarComponent,
     NodataComponent,
     SessionDatePipe,
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="speakersPath"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> Speaker Details</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Speaker Details" [logo]="section.logo" [backHref]="speakersPath"></app-page-toolbar>
     </ion-header>
     <ion-content>
       @if (speaker; as shown) {
@@ -101,12 +93,7 @@ const STARS = [1, 2, 3, 4, 5];
         <ion-modal [isOpen]="isRatingModalOpen" (didDismiss)="closeRatingModal()">
           <ng-template>
             <ion-header>
-              <ion-toolbar>
-                <ion-title>Rate Speaker</ion-title>
-                <ion-buttons slot="end">
-                  <ion-button aria-label="Close" (click)="closeRatingModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-                </ion-buttons>
-              </ion-toolbar>
+              <app-dialog-toolbar title="Rate Speaker" (closed)="closeRatingModal()"></app-dialog-toolbar>
             </ion-header>
             <ion-content class="ion-padding ion-text-center">
               <h2>{{ speaker?.name }}</h2>
@@ -135,7 +122,6 @@ const STARS = [1, 2, 3, 4, 5];
     }
   `,
   styles: `
-    .logo { height: 24px; vertical-align: middle; }
     .picture { position: relative; }
     .picture img { width: 100%; display: block; }
     .links { position: absolute; left: 0; right: 0; bottom: 0; display: flex; justify-content: center; background: rgba(0, 0, 0, 0.45); }
@@ -170,7 +156,7 @@ export class SpeakerDetailsPage {
   selectedRating = 0;
 
   constructor() {
-    addIcons({ calendarOutline, close, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
+    addIcons({ calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -222,6 +208,7 @@ export class SpeakerDetailsPage {
     this.isRatingModalOpen = false;
     const body = { conference_id: this.conferenceId, speaker_id: this.speakerId, user_id: this.userId, rating: this.selectedRating };
     this.pageRequest.run(() => this.speakersService.speakerRating(body), {
+      waitForOverlay: false,
       onReply: (data) => {
         this.toastService.showSuccess(String(data ?? ''), 'Success');
         this.getSpeakers();

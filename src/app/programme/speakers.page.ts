@@ -1,8 +1,6 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,10 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { PageRequest, rowsOf } from '../core/page-request';
@@ -22,6 +17,7 @@ import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { injectSection } from '../sections/section-route';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SocialFooterComponent } from '../shared/social-footer.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
 import { SpeakerRecord } from './agenda-records';
@@ -36,11 +32,7 @@ const SEARCH_FROM = 3;
   imports: [
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     IonSearchbar,
     IonList,
@@ -56,11 +48,7 @@ const SEARCH_FROM = 3;
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="'/' + section.route"></ion-back-button></ion-buttons>
-        <ion-title><img class="logo" [src]="section.logo" alt="" /> Speakers</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Speakers" [logo]="section.logo" [backHref]="'/' + section.route"></app-page-toolbar>
     </ion-header>
     <ion-content>
       <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
@@ -88,9 +76,6 @@ const SEARCH_FROM = 3;
       <app-social-footer></app-social-footer>
       <app-support-footer></app-support-footer>
     </ion-footer>
-  `,
-  styles: `
-    .logo { height: 24px; vertical-align: middle; }
   `,
 })
 export class SpeakersPage {
