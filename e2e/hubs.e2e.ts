@@ -179,6 +179,11 @@ test.describe('club hub', () => {
       await page.goto('/nax');
       const footerBar = page.locator('ion-footer');
       await expect(footerBar.locator('ion-button')).toHaveCount(1);
+      // The full-width button and, below it, the floating support button: neither covers the other.
+      const button = (await footerBar.locator('ion-button').boundingBox())!;
+      const support = (await footerBar.locator('ion-fab-button').boundingBox())!;
+      expect(button.width).toBeGreaterThan(page.viewportSize()!.width - 40);
+      expect(support.y).toBeGreaterThanOrEqual(button.y + button.height);
       await footerBar.getByRole('link', { name: footer.button }).click();
       await expect(page).toHaveURL(footer.target);
     });

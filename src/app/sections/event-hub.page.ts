@@ -1,24 +1,20 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { SocialFooterComponent } from '../shared/social-footer.component';
-import { SupportFooterComponent } from '../shared/support-footer.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { enterOutline, mailOutline } from 'ionicons/icons';
 import { MenuService } from '../core/menu.service';
 import { PageRequest } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SocialFooterComponent } from '../shared/social-footer.component';
+import { SupportFooterComponent } from '../shared/support-footer.component';
 import { AgendaDashboardComponent } from './agenda-dashboard.component';
 import { chosenEventId } from './hub-slider';
 import { pagePath } from './page-kinds';
@@ -34,15 +30,11 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
 @Component({
   selector: 'app-event-hub',
   imports: [
+    PageToolbarComponent,
     SupportFooterComponent,
     SocialFooterComponent,
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonIcon,
     IonButton,
@@ -55,17 +47,7 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
   ],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/home"></ion-back-button>
-        </ion-buttons>
-        <ion-title>
-          <span class="brand"><img [src]="section.logo" alt="" />{{ section.title }}</span>
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-menu-button></ion-menu-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar [title]="section.title" [logo]="section.logo" backHref="/home"></app-page-toolbar>
     </ion-header>
 
     <ion-content>
@@ -107,22 +89,10 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
       <app-social-footer></app-social-footer>
     </ion-footer>
   `,
+  styleUrl: './hub-page.scss',
   styles: `
-    .brand {
-      display: inline-flex;
-      align-items: center;
-      gap: 8px;
-      font-weight: 700;
-      img {
-        height: 28px;
-        width: auto;
-      }
-    }
-    .backdrop {
-      position: absolute;
-      inset: 0;
-      background: linear-gradient(180deg, #eef4fb 0%, #ffffff 60%);
-      z-index: -1;
+    :host {
+      --hub-backdrop: linear-gradient(180deg, #eef4fb 0%, #ffffff 60%);
     }
     .banner {
       display: block;
@@ -144,20 +114,8 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
       gap: 8px;
     }
     .hub-card {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-      margin: 0;
       min-height: 110px;
-      padding: 12px;
-      border-radius: 16px;
       background: #ffffff;
-      box-shadow: 0 4px 10px rgba(0, 0, 0, 0.1);
-      text-align: center;
-      text-decoration: none;
-      font-weight: 600;
       color: var(--ion-color-dark, #222428);
       ion-icon {
         font-size: 2rem;

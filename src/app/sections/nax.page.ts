@@ -1,23 +1,19 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { SupportFooterComponent } from '../shared/support-footer.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../core/common.service';
 import { MenuService } from '../core/menu.service';
 import { accepts, PageRequest } from '../core/page-request';
 import { SideMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { serverIcon } from '../shared/server-icon';
+import { SupportFooterComponent } from '../shared/support-footer.component';
 import { recordRows } from './hub-slider';
 import { injectSection } from './section-route';
 
@@ -35,14 +31,10 @@ export interface RegistrationLink {
 @Component({
   selector: 'app-nax',
   imports: [
+    PageToolbarComponent,
     SupportFooterComponent,
     RouterLink,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonIcon,
     IonFooter,
@@ -51,17 +43,7 @@ export interface RegistrationLink {
   ],
   template: `
     <ion-header [translucent]="true">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/home"></ion-back-button>
-        </ion-buttons>
-        <ion-title>
-          <span class="brand"><img [src]="section.logo" alt="" />{{ section.title }}</span>
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-menu-button></ion-menu-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar [title]="section.title" [logo]="section.logo" backHref="/home"></app-page-toolbar>
     </ion-header>
 
     <ion-content [fullscreen]="true">
@@ -69,7 +51,7 @@ export interface RegistrationLink {
       <div class="tiles">
         @for (item of menuList; track $index) {
           <!-- A path with a leading "/" is taken from the root, any other below the club hub. -->
-          <a class="tile t{{ $index % 6 }}" [routerLink]="item.path">
+          <a class="hub-card tile t{{ $index % 6 }}" [routerLink]="item.path">
             <ion-icon [src]="icon(item.icon)"></ion-icon>
             <span>{{ item.title }}</span>
           </a>
@@ -79,29 +61,17 @@ export interface RegistrationLink {
 
     <ion-footer class="ion-no-border">
       @if (userId !== '') {
-        <ion-button expand="block" class="ion-margin" [routerLink]="membershipPath">Register For Membership</ion-button>
+        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath">Register For Membership</ion-button>
       } @else {
-        <ion-button expand="block" class="ion-margin" routerLink="/login"> Login</ion-button>
+        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" routerLink="/login">Login</ion-button>
       }
       <app-support-footer></app-support-footer>
     </ion-footer>
   `,
+  styleUrl: './hub-page.scss',
   styles: `
-    .brand {
-      display: inline-flex;
-      align-items: center;
-      gap: 8px;
-      font-weight: 700;
-      img {
-        height: 28px;
-        width: auto;
-      }
-    }
-    .backdrop {
-      position: absolute;
-      inset: 0;
-      background: linear-gradient(180deg, #f3effb 0%, #ffffff 70%);
-      z-index: -1;
+    :host {
+      --hub-backdrop: linear-gradient(180deg, #f3effb 0%, #ffffff 70%);
     }
     .tiles {
       display: grid;
@@ -110,23 +80,19 @@ export interface RegistrationLink {
       padding: 12px;
     }
     .tile {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-      margin: 0;
       min-height: 112px;
-      padding: 12px;
-      border-radius: 16px;
       box-shadow: 0 4px 10px rgba(0, 0, 0, 0.12);
-      text-align: center;
-      text-decoration: none;
-      font-weight: 600;
       color: #ffffff;
       ion-icon {
         font-size: 2.2rem;
       }
+    }
+    /* The floating support button takes a row of its own below the full-width
+       button rather than covering the button's end. */
+    app-support-footer {
+      display: block;
+      position: relative;
+      height: calc(66px + var(--ion-safe-area-bottom, 0px));
     }
     .t0 { background: linear-gradient(135deg, #0f766e, #14b8a6); }
     .t1 { background: linear-gradient(135deg, #7c3aed, #a78bfa); }

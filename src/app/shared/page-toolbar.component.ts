@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         @if (logo) {
           <img class="logo" [src]="logo" alt="" />
         }
-        {{ title }}
+        <span class="title">{{ title }}</span>
       </ion-title>
       @if (menu) {
         <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
@@ -29,6 +29,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   styles: `
     :host {
       display: block;
+    }
+    /* A page may set the weight (the hubs show their name in bold); unset, the kit's own. */
+    .title {
+      font-weight: var(--page-toolbar-title-weight);
     }
     .logo {
       height: 28px;
