@@ -87,8 +87,7 @@ test.describe('sign-up', () => {
     await expect(page.locator('.phonecode')).toHaveText('+91');
     await expect(page.locator('app-searchable-select')).toContainText('India');
 
-    await page.locator('ion-select[formcontrolname="titlename"]').click();
-    await page.getByRole('radio', { name: 'Dr.' }).click();
+    await page.getByRole('combobox', { name: 'Title' }).selectOption('Dr.');
     await field(page, 'name').fill('Nila Varghese');
     await field(page, 'email').fill('nila@example.org');
     await field(page, 'organization').fill('Harbour Hospital');
@@ -501,6 +500,17 @@ test.describe('My Space', () => {
       isUserloggedIn: true,
     });
     await expect(page.locator('ion-card-title')).toHaveText('Rohan K. Iyer');
+  });
+
+  test('a stored user without an e-mail cannot save: the address is required', async ({ page, sent, stored }) => {
+    await stored({ userData: { ...attendee, email: '' }, moduleType: events.kelm });
+    await page.goto('/kelm/myaccount');
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    const editor = page.locator('ion-modal.show-modal');
+    await editor.getByRole('button', { name: 'Submit' }).click();
+    await expect(editor.locator('p.error')).toHaveText(['Email is required']);
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'save_update_user')).toHaveLength(0);
   });
 
   test('a stored e-mail with a long ending still saves', async ({ page, sent, stored }) => {

@@ -17,6 +17,19 @@ export const emailRules: ValidatorFn[] = [Validators.required, Validators.patter
 export const passwordRules: ValidatorFn[] = [Validators.required, Validators.pattern(PASSWORD_PATTERN)];
 export const mobileRules: ValidatorFn[] = [Validators.required, Validators.pattern(MOBILE_PATTERN)];
 
+/** What a field says for each failed check, in the order the messages show. */
+export type FieldMessages = Partial<Record<'required' | 'pattern', string>>;
+
+export const EMAIL_MESSAGES: FieldMessages = { required: 'Email is required', pattern: 'Please enter valid email id' };
+export const MOBILE_MESSAGES: FieldMessages = {
+  required: 'Phone Number is required',
+  pattern: 'Please, Enter 10 digit Mobile Number',
+};
+export const PASSWORD_MESSAGES: FieldMessages = {
+  required: 'Password is required',
+  pattern: 'Password must contain more than 8 characters, 1 upper case letter, and 1 special character, 1 number',
+};
+
 /**
  * Whether a field shows its messages: once the form was submitted or the field lost
  * the focus, and only while it fails a check.

@@ -1,93 +1,71 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
-import { accepts, PageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
-import { ToastService } from '../core/toast.service';
-import { passwordRules, showsErrors } from './account-patterns';
-import { replyText } from './reply-text';
-
-type Field = 'oldPassword' | 'newPassword' | 'retypePassword';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { PASSWORD_MESSAGES, passwordRules } from './account-patterns';
+import { AccountRequest } from './account-request';
+import { FormFieldComponent } from './form-field.component';
+import { PasswordEyeComponent } from './password-eye.component';
 
 @Component({
   selector: 'app-changepassword',
   imports: [
     ReactiveFormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonItem,
     IonInput,
     IonIcon,
     IonButton,
+    PageToolbarComponent,
+    FormFieldComponent,
+    PasswordEyeComponent,
   ],
   styleUrl: './account-form.scss',
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title><img class="title-logo" src="assets/images/logo.svg" alt="" />Change Password</ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="Change Password" logo="assets/images/logo.svg" backHref="/kelm/myaccount" [menu]="true"></app-page-toolbar>
     </ion-header>
     <ion-content class="account ion-padding">
       <form [formGroup]="changePasswordForm" (ngSubmit)="onSubmit()" novalidate>
-        <div class="field">
-          <ion-item [class.invalid]="errors('oldPassword')">
+        <app-form-field [control]="form.oldPassword" [submitted]="submitted" [messages]="{ required: 'Old Password is required' }">
+          <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="oldPassword" label="Current Password" labelPlacement="stacked" placeholder="Enter Current Password" [type]="shown.old ? 'text' : 'password'"></ion-input>
-            <ion-button slot="end" fill="clear" [attr.aria-label]="label(shown.old)" (click)="showOrHidePassword()">
-              <ion-icon slot="icon-only" [name]="shown.old ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-            </ion-button>
+            <app-password-eye slot="end" [shown]="shown.old" (toggle)="showOrHidePassword()"></app-password-eye>
           </ion-item>
-          @if (errors('oldPassword')) { <p class="error">Old Password is required</p> }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('newPassword')">
+        <app-form-field [control]="form.newPassword" [submitted]="submitted" [messages]="passwordMessages">
+          <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="newPassword" label="New Password" labelPlacement="stacked" placeholder="Enter New Password" [type]="shown.new ? 'text' : 'password'"></ion-input>
-            <ion-button slot="end" fill="clear" [attr.aria-label]="label(shown.new)" (click)="showOrHideNew()">
-              <ion-icon slot="icon-only" [name]="shown.new ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-            </ion-button>
+            <app-password-eye slot="end" [shown]="shown.new" (toggle)="showOrHideNew()"></app-password-eye>
           </ion-item>
-          @if (errors('newPassword')) {
-            @if (changePasswordForm.controls.newPassword.hasError('required')) { <p class="error">Password is required</p> }
-            @if (changePasswordForm.controls.newPassword.hasError('pattern')) {
-              <p class="error">Password must contain more than 8 characters, 1 upper case letter, and 1 special character, 1 number</p>
-            }
-          }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('retypePassword') || mismatchShown()">
+        <app-form-field
+          [control]="form.retypePassword"
+          [submitted]="submitted"
+          [messages]="{ required: 'ReEnter the password' }"
+          [extra]="mismatchShown() ? 'New Password and Confirm Password should be same.' : null"
+        >
+          <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="retypePassword" label="Confirm Password" labelPlacement="stacked" placeholder="Enter Retype New Password" [type]="shown.confirm ? 'text' : 'password'"></ion-input>
-            <ion-button slot="end" fill="clear" [attr.aria-label]="label(shown.confirm)" (click)="showOrHideConfirm()">
-              <ion-icon slot="icon-only" [name]="shown.confirm ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-            </ion-button>
+            <app-password-eye slot="end" [shown]="shown.confirm" (toggle)="showOrHideConfirm()"></app-password-eye>
           </ion-item>
-          @if (errors('retypePassword')) { <p class="error">ReEnter the password</p> }
-          @if (mismatchShown()) { <p class="error">New Password and Confirm Password should be same.</p> }
-        </div>
+        </app-form-field>
 
         <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
       </form>
@@ -96,8 +74,7 @@ type Field = 'oldPassword' | 'newPassword' | 'retypePassword';
 })
 export class ChangepasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly pageRequest = inject(PageRequest);
-  private readonly toastService = inject(ToastService);
+  private readonly accountRequest = inject(AccountRequest);
   private readonly router = inject(Router);
   private readonly userId = requireUser()()?.id;
 
@@ -106,19 +83,13 @@ export class ChangepasswordPage {
     newPassword: new FormControl<string | null>(null, passwordRules),
     retypePassword: new FormControl<string | null>(null, Validators.required),
   });
+  readonly form = this.changePasswordForm.controls;
+  readonly passwordMessages = PASSWORD_MESSAGES;
   submitted = false;
   readonly shown = { old: false, new: false, confirm: false };
 
   constructor() {
-    addIcons({ lockClosedOutline, eyeOutline, eyeOffOutline });
-  }
-
-  errors(field: Field): boolean {
-    return showsErrors(this.changePasswordForm.controls[field], this.submitted);
-  }
-
-  label(shown: boolean): string {
-    return shown ? 'Hide password' : 'Show password';
+    addIcons({ lockClosedOutline });
   }
 
   /** Two empty fields count as the same. */
@@ -149,17 +120,11 @@ export class ChangepasswordPage {
     if (this.userId === undefined || this.changePasswordForm.invalid || !this.comparePassword()) return;
     const { oldPassword, newPassword } = this.changePasswordForm.getRawValue();
     const body = { user_id: this.userId, old_pwd: oldPassword, new_pwd: newPassword };
-    await this.pageRequest.run(() => this.loginService.changePassword(body), {
-      accept: accepts.notError,
-      refusedToast: 'Error',
-      failureToast: true,
-      onReply: (_data, reply) => {
-        this.toastService.showSuccess(replyText(reply), 'Success');
-        // The user stays logged in; only the password changed.
-        this.router.navigateByUrl('/login');
-        this.changePasswordForm.reset();
-        this.submitted = false;
-      },
+    await this.accountRequest.confirm(() => this.loginService.changePassword(body), () => {
+      // The user stays logged in; only the password changed.
+      this.router.navigateByUrl('/login');
+      this.changePasswordForm.reset();
+      this.submitted = false;
     });
   }
 }

@@ -9,15 +9,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, mailOutline } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
-import { accepts, PageRequest } from '../core/page-request';
-import { ToastService } from '../core/toast.service';
-import { emailRules, showsErrors } from './account-patterns';
+import { EMAIL_MESSAGES, emailRules } from './account-patterns';
+import { AccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
-import { replyText } from './reply-text';
+import { FormFieldComponent } from './form-field.component';
 
 @Component({
   selector: 'app-forgotpassword',
-  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton, FormFieldComponent],
   styleUrl: './account-form.scss',
   template: `
     <ion-content class="account ion-padding">
@@ -26,16 +25,12 @@ import { replyText } from './reply-text';
       <p class="sub-heading">Thie verification email will be sent to the mailbox. Please check it.</p>
 
       <form [formGroup]="forgotForm" (ngSubmit)="onSubmit()" novalidate>
-        <div class="field">
-          <ion-item [class.invalid]="errors()">
+        <app-form-field [control]="forgotForm.controls.email" [submitted]="submitted" [messages]="emailMessages">
+          <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
           </ion-item>
-          @if (errors()) {
-            @if (forgotForm.controls.email.hasError('required')) { <p class="error">Email is required</p> }
-            @if (forgotForm.controls.email.hasError('pattern')) { <p class="error">Please enter valid email id</p> }
-          }
-        </div>
+        </app-form-field>
         <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
       </form>
       @if (variant.forgotHomeLink) {
@@ -51,20 +46,16 @@ import { replyText } from './reply-text';
 })
 export class ForgotpasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly pageRequest = inject(PageRequest);
-  private readonly toastService = inject(ToastService);
+  private readonly accountRequest = inject(AccountRequest);
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 
   readonly forgotForm = new FormGroup({ email: new FormControl<string | null>(null, emailRules) });
+  readonly emailMessages = EMAIL_MESSAGES;
   submitted = false;
 
   constructor() {
     addIcons({ mailOutline, chevronForwardOutline });
-  }
-
-  errors(): boolean {
-    return showsErrors(this.forgotForm.controls.email, this.submitted);
   }
 
   async onSubmit(): Promise<void> {
@@ -72,16 +63,10 @@ export class ForgotpasswordPage {
     this.forgotForm.markAllAsTouched();
     if (this.forgotForm.invalid) return;
     const body = { email: this.forgotForm.controls.email.value };
-    await this.pageRequest.run(() => this.loginService.forgotPassword(body), {
-      accept: accepts.notError,
-      refusedToast: 'Error',
-      failureToast: true,
-      onReply: (_data, reply) => {
-        this.toastService.showSuccess(replyText(reply), 'Success');
-        this.forgotForm.reset();
-        this.submitted = false;
-        this.router.navigateByUrl(this.variant.loginPath);
-      },
+    await this.accountRequest.confirm(() => this.loginService.forgotPassword(body), () => {
+      this.forgotForm.reset();
+      this.submitted = false;
+      this.router.navigateByUrl(this.variant.loginPath);
     });
   }
 }

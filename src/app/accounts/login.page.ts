@@ -7,20 +7,22 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { chevronForwardOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
-import { accepts, PageRequest } from '../core/page-request';
 import { UserRecord } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
-import { emailRules, orNull, showsErrors } from './account-patterns';
+import { EMAIL_MESSAGES, emailRules, FieldMessages, orNull } from './account-patterns';
+import { AccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
+import { FormFieldComponent } from './form-field.component';
+import { PasswordEyeComponent } from './password-eye.component';
 import { AppInformation } from '../platform/app-information';
 
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton, FormFieldComponent, PasswordEyeComponent],
   styleUrl: './account-form.scss',
   template: `
     <ion-content class="account ion-padding">
@@ -29,29 +31,22 @@ import { AppInformation } from '../platform/app-information';
       <p class="sub-heading">Enter your email and password</p>
 
       <form [formGroup]="loginForm" (ngSubmit)="onSubmit()" novalidate>
-        <div class="field">
-          <ion-item [class.invalid]="errors('email')">
+        <app-form-field [control]="loginForm.controls.email" [submitted]="submitted" [messages]="emailMessages">
+          <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
           </ion-item>
-          @if (errors('email')) {
-            @if (loginForm.controls.email.hasError('required')) { <p class="error">Email is required</p> }
-            @if (loginForm.controls.email.hasError('pattern')) { <p class="error">Please enter valid email id</p> }
-          }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('password')">
+        <app-form-field [control]="loginForm.controls.password" [submitted]="submitted" [messages]="passwordMessages">
+          <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="password" label="Password" labelPlacement="stacked" placeholder="Enter Password" [type]="passwordShown ? 'text' : 'password'"></ion-input>
             @if (variant.passwordToggle) {
-              <ion-button slot="end" fill="clear" class="eye" [attr.aria-label]="passwordShown ? 'Hide password' : 'Show password'" (click)="showOrHidePassword()">
-                <ion-icon slot="icon-only" [name]="passwordShown ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-              </ion-button>
+              <app-password-eye slot="end" [shown]="passwordShown" (toggle)="showOrHidePassword()"></app-password-eye>
             }
           </ion-item>
-          @if (errors('password')) { <p class="error">Password is required</p> }
-        </div>
+        </app-form-field>
         <p class="link-row"><a [routerLink]="variant.forgotPath">Forgot Password</a></p>
 
         <ion-button class="submit" type="submit" expand="block">Login</ion-button>
@@ -70,7 +65,7 @@ import { AppInformation } from '../platform/app-information';
 })
 export class LoginPage {
   private readonly loginService = inject(LoginService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly accountRequest = inject(AccountRequest);
   private readonly toastService = inject(ToastService);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
@@ -80,13 +75,15 @@ export class LoginPage {
     email: new FormControl<string | null>(null, emailRules),
     password: new FormControl<string | null>(null, Validators.required),
   });
+  readonly emailMessages = EMAIL_MESSAGES;
+  readonly passwordMessages: FieldMessages = { required: 'Password is required' };
   submitted = false;
   passwordShown = false;
   appVersion = inject(SessionStore).appVersion() ?? '';
   private readonly appInformation = inject(AppInformation);
 
   constructor() {
-    addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline, chevronForwardOutline });
+    addIcons({ mailOutline, lockClosedOutline, chevronForwardOutline });
     // A logout clears "appVersion"; the version is still the installed one.
     if (!this.appVersion) {
       this.appInformation
@@ -94,10 +91,6 @@ export class LoginPage {
         .then((version) => (this.appVersion = version ?? ''))
         .catch(() => undefined);
     }
-  }
-
-  errors(field: 'email' | 'password'): boolean {
-    return showsErrors(this.loginForm.controls[field], this.submitted);
   }
 
   showOrHidePassword(): void {
@@ -110,12 +103,7 @@ export class LoginPage {
     this.loginForm.markAllAsTouched();
     const { email, password } = this.loginForm.getRawValue();
     const body = { email: orNull(email), password: orNull(password) };
-    await this.pageRequest.run(() => this.loginService.validateUser(body), {
-      accept: accepts.notError,
-      refusedToast: 'Error',
-      failureToast: true,
-      onReply: (data) => this.loggedIn(data),
-    });
+    await this.accountRequest.send(() => this.loginService.validateUser(body), (data) => this.loggedIn(data));
   }
 
   private loggedIn(data: unknown): void {

@@ -1,7 +1,6 @@
 import { Component, NgModule, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,7 +17,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -51,9 +49,11 @@ import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
 import { NONE, PAGE_KINDS } from '../sections/page-kinds';
 import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sections';
-import { mobileRules, showsErrors } from './account-patterns';
-import { replyText } from './reply-text';
+import { MOBILE_MESSAGES, mobileRules } from './account-patterns';
+import { replyText } from './account-request';
+import { FormFieldComponent } from './form-field.component';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { LinkOpener } from '../platform/link-opener';
 
 /** One row of "getMyOrders". */
@@ -77,8 +77,6 @@ interface ShortcutCard {
   path: string | null;
 }
 
-type EditorField = 'name' | 'email' | 'number' | 'organization' | 'designation';
-
 /** The absolute path of a page kind in a conference section, or null where it has none. */
 function kindPath(page: string, key: ConferenceKey, child = ''): string | null {
   const path = PAGE_KINDS.find((row) => row.page === page)?.paths[key];
@@ -97,9 +95,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
-    IonMenuButton,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -118,18 +114,13 @@ const isConference = (section: Section | undefined): section is Section & { key:
     IonModal,
     IonInput,
     IonFooter,
+    PageToolbarComponent,
+    FormFieldComponent,
   ],
   styleUrl: './myaccount.page.scss',
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>
-          @if (logo) { <img class="title-logo" [src]="logo" alt="" /> }
-          My Space
-        </ion-title>
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
-      </ion-toolbar>
+      <app-page-toolbar title="My Space" [logo]="logo" [menu]="true"></app-page-toolbar>
       <ion-toolbar>
         <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
           <ion-segment-button value="myprofile"><ion-label>My Profile</ion-label></ion-segment-button>
@@ -194,38 +185,31 @@ const isConference = (section: Section | undefined): section is Section & { key:
               </ion-header>
               <ion-content class="ion-padding">
                 <form [formGroup]="editProfileForm" (ngSubmit)="onSubmit()" novalidate>
-                  <div class="field">
-                    <ion-item [class.invalid]="errors('name')">
+                  <app-form-field [control]="form.name" [submitted]="submitted" [messages]="{ required: 'Name is required' }">
+                    <ion-item>
                       <ion-input formControlName="name" label="Name" labelPlacement="stacked" placeholder="Enter Your Name"></ion-input>
                     </ion-item>
-                    @if (errors('name')) { <p class="error">Name is required</p> }
-                  </div>
-                  <div class="field">
+                  </app-form-field>
+                  <app-form-field [control]="form.email" [submitted]="submitted" [messages]="{ required: 'Email is required' }">
                     <ion-item>
                       <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" placeholder="Enter Your Email" [readonly]="true"></ion-input>
                     </ion-item>
-                  </div>
-                  <div class="field">
-                    <ion-item [class.invalid]="errors('number')">
+                  </app-form-field>
+                  <app-form-field [control]="form.number" [submitted]="submitted" [messages]="mobileMessages">
+                    <ion-item>
                       <ion-input formControlName="number" label="Phone" labelPlacement="stacked" type="tel" inputmode="tel" placeholder="Enter Your Phone"></ion-input>
                     </ion-item>
-                    @if (errors('number')) {
-                      @if (form.number.hasError('required')) { <p class="error">Phone Number is required</p> }
-                      @if (form.number.hasError('pattern')) { <p class="error">Please, Enter 10 digit Mobile Number</p> }
-                    }
-                  </div>
-                  <div class="field">
-                    <ion-item [class.invalid]="errors('organization')">
+                  </app-form-field>
+                  <app-form-field [control]="form.organization" [submitted]="submitted" [messages]="{ required: 'Organization is required' }">
+                    <ion-item>
                       <ion-input formControlName="organization" label="Organization" labelPlacement="stacked" placeholder="Enter Your Organization"></ion-input>
                     </ion-item>
-                    @if (errors('organization')) { <p class="error">Organization is required</p> }
-                  </div>
-                  <div class="field">
-                    <ion-item [class.invalid]="errors('designation')">
+                  </app-form-field>
+                  <app-form-field [control]="form.designation" [submitted]="submitted" [messages]="{ required: 'Designation is required' }">
+                    <ion-item>
                       <ion-input formControlName="designation" label="Designation" labelPlacement="stacked" placeholder="Enter Your Designation"></ion-input>
                     </ion-item>
-                    @if (errors('designation')) { <p class="error">Designation is required</p> }
-                  </div>
+                  </app-form-field>
                 </form>
               </ion-content>
               <ion-footer>
@@ -285,12 +269,13 @@ export class MyaccountPage {
 
   readonly editProfileForm = new FormGroup({
     name: new FormControl<string | null>(null, Validators.required),
-    // Read-only: it shows the stored address, which the user cannot change here.
-    email: new FormControl<string | null>(null),
+    // Read-only, so only required: an address the user cannot change must not block the save.
+    email: new FormControl<string | null>(null, Validators.required),
     number: new FormControl<string | null>(null, mobileRules),
     organization: new FormControl<string | null>(null, Validators.required),
     designation: new FormControl<string | null>(null, Validators.required),
   });
+  readonly mobileMessages = MOBILE_MESSAGES;
   submitted = false;
   editorOpen = false;
 
@@ -324,10 +309,6 @@ export class MyaccountPage {
 
   get form() {
     return this.editProfileForm.controls;
-  }
-
-  errors(field: EditorField): boolean {
-    return showsErrors(this.form[field], this.submitted);
   }
 
   segmentChanged(event: Event): void {

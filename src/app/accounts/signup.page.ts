@@ -6,15 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import {
   bookmarksOutline,
   callOutline,
   chevronForwardOutline,
-  eyeOffOutline,
-  eyeOutline,
   globeOutline,
   lockClosedOutline,
   locationOutline,
@@ -23,12 +19,14 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { accepts, PageRequest, rowsOf } from '../core/page-request';
-import { ToastService } from '../core/toast.service';
+import { PageRequest, rowsOf } from '../core/page-request';
+import { PlainSelectComponent } from '../shared/plain-select.component';
 import { SearchableSelectComponent } from '../shared/searchable-select.component';
-import { emailRules, mobileRules, orNull, passwordRules, showsErrors } from './account-patterns';
+import { EMAIL_MESSAGES, emailRules, MOBILE_MESSAGES, mobileRules, orNull, PASSWORD_MESSAGES, passwordRules } from './account-patterns';
+import { AccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
-import { replyText } from './reply-text';
+import { FormFieldComponent } from './form-field.component';
+import { PasswordEyeComponent } from './password-eye.component';
 
 /** One row of "getcountries". */
 export interface CountryRecord {
@@ -38,11 +36,21 @@ export interface CountryRecord {
   [field: string]: unknown;
 }
 
-type Field = 'name' | 'email' | 'organization' | 'designation' | 'location' | 'number' | 'password';
-
 @Component({
   selector: 'app-signup',
-  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton, IonSelect, IonSelectOption, SearchableSelectComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    SearchableSelectComponent,
+    PlainSelectComponent,
+    FormFieldComponent,
+    PasswordEyeComponent,
+  ],
   styleUrl: './account-form.scss',
   template: `
     <ion-content class="account ion-padding">
@@ -51,54 +59,42 @@ type Field = 'name' | 'email' | 'organization' | 'designation' | 'location' | 'n
       <p class="sub-heading">Enter your information</p>
 
       <form [formGroup]="signUpForm" (ngSubmit)="onSubmit()" novalidate>
-        <div class="field">
+        <app-form-field [control]="form.name" [submitted]="submitted" [messages]="{ required: 'Name is required' }">
           <span class="field-label">Name</span>
-          <ion-item [class.invalid]="errors('name')">
+          <ion-item>
             <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
-            <ion-select formControlName="titlename" placeholder="Title" aria-label="Title" interface="popover" class="title-select">
-              @for (title of titles; track title) {
-                <ion-select-option [value]="title">{{ title }}</ion-select-option>
-              }
-            </ion-select>
+            <app-plain-select formControlName="titlename" class="title-select" label="Title" placeholder="Title" [options]="titles"></app-plain-select>
             <ion-input formControlName="name" aria-label="Name" placeholder="Enter Your Name"></ion-input>
           </ion-item>
-          @if (errors('name')) { <p class="error">Name is required</p> }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('email')">
+        <app-form-field [control]="form.email" [submitted]="submitted" [messages]="emailMessages">
+          <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
           </ion-item>
-          @if (errors('email')) {
-            @if (has('email', 'required')) { <p class="error">Email is required</p> }
-            @if (has('email', 'pattern')) { <p class="error">Please enter valid email id</p> }
-          }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('organization')">
+        <app-form-field [control]="form.organization" [submitted]="submitted" [messages]="{ required: 'Organization is required' }">
+          <ion-item>
             <ion-icon slot="start" name="ribbon-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="organization" label="Organization" labelPlacement="stacked" placeholder="Enter Your organization"></ion-input>
           </ion-item>
-          @if (errors('organization')) { <p class="error">Organization is required</p> }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('designation')">
+        <app-form-field [control]="form.designation" [submitted]="submitted" [messages]="{ required: 'Designation is required' }">
+          <ion-item>
             <ion-icon slot="start" name="bookmarks-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="designation" label="Designation" labelPlacement="stacked" placeholder="Enter Your designation"></ion-input>
           </ion-item>
-          @if (errors('designation')) { <p class="error">Designation is required</p> }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('location')">
+        <app-form-field [control]="form.location" [submitted]="submitted" [messages]="{ required: 'Location is required' }">
+          <ion-item>
             <ion-icon slot="start" name="location-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="location" label="location" labelPlacement="stacked" placeholder="Enter Your location"></ion-input>
           </ion-item>
-          @if (errors('location')) { <p class="error">Location is required</p> }
-        </div>
+        </app-form-field>
 
         @if (countryMaster.length) {
           <div class="field">
@@ -120,36 +116,24 @@ type Field = 'name' | 'email' | 'organization' | 'designation' | 'location' | 'n
           </div>
         }
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('number')">
+        <app-form-field [control]="form.number" [submitted]="submitted" [messages]="mobileMessages">
+          <ion-item>
             <ion-icon slot="start" name="call-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="number" label="Mobile Number" labelPlacement="stacked" type="tel" inputmode="tel" placeholder="Enter Your Number">
               @if (phonecode) { <span slot="start" class="phonecode">{{ phonecode }}</span> }
             </ion-input>
           </ion-item>
-          @if (errors('number')) {
-            @if (has('number', 'required')) { <p class="error">Phone Number is required</p> }
-            @if (has('number', 'pattern')) { <p class="error">Please, Enter 10 digit Mobile Number</p> }
-          }
-        </div>
+        </app-form-field>
 
-        <div class="field">
-          <ion-item [class.invalid]="errors('password')">
+        <app-form-field [control]="form.password" [submitted]="submitted" [messages]="passwordMessages">
+          <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input formControlName="password" label="Password" labelPlacement="stacked" placeholder="Enter Password" [type]="passwordShown ? 'text' : 'password'"></ion-input>
             @if (variant.passwordToggle) {
-              <ion-button slot="end" fill="clear" class="eye" [attr.aria-label]="passwordShown ? 'Hide password' : 'Show password'" (click)="showOrHidePassword()">
-                <ion-icon slot="icon-only" [name]="passwordShown ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-              </ion-button>
+              <app-password-eye slot="end" [shown]="passwordShown" (toggle)="showOrHidePassword()"></app-password-eye>
             }
           </ion-item>
-          @if (errors('password')) {
-            @if (has('password', 'required')) { <p class="error">Password is required</p> }
-            @if (has('password', 'pattern')) {
-              <p class="error">Password must contain more than 8 characters, 1 upper case letter, and 1 special character, 1 number</p>
-            }
-          }
-        </div>
+        </app-form-field>
 
         <ion-button class="submit" type="submit" expand="block">Sign up</ion-button>
       </form>
@@ -165,7 +149,7 @@ type Field = 'name' | 'email' | 'organization' | 'designation' | 'location' | 'n
 export class SignupPage {
   private readonly commonService = inject(CommonService);
   private readonly pageRequest = inject(PageRequest);
-  private readonly toastService = inject(ToastService);
+  private readonly accountRequest = inject(AccountRequest);
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 
@@ -181,6 +165,10 @@ export class SignupPage {
     location: new FormControl<string | null>(null, Validators.required),
     country_id: new FormControl<CountryRecord | null>(null, Validators.required),
   });
+  readonly form = this.signUpForm.controls;
+  readonly emailMessages = EMAIL_MESSAGES;
+  readonly mobileMessages = MOBILE_MESSAGES;
+  readonly passwordMessages = PASSWORD_MESSAGES;
   countryMaster: CountryRecord[] = [];
   submitted = false;
   passwordShown = false;
@@ -196,19 +184,9 @@ export class SignupPage {
       globeOutline,
       callOutline,
       lockClosedOutline,
-      eyeOutline,
-      eyeOffOutline,
       chevronForwardOutline,
     });
     this.getcountriesMaster();
-  }
-
-  errors(field: Field): boolean {
-    return showsErrors(this.signUpForm.controls[field], this.submitted);
-  }
-
-  has(field: Field, error: string): boolean {
-    return this.signUpForm.controls[field].hasError(error);
   }
 
   getcountriesMaster(): void {
@@ -244,17 +222,11 @@ export class SignupPage {
       country_id: value.country_id?.id,
       id: 0,
     };
-    await this.pageRequest.run(() => this.commonService.createAndUpdateProfile(body), {
-      accept: accepts.notError,
-      refusedToast: 'Error',
-      failureToast: true,
-      onReply: (_data, reply) => {
-        this.toastService.showSuccess(replyText(reply), 'Success');
-        this.signUpForm.reset();
-        this.submitted = false;
-        this.phonecode = '';
-        this.router.navigateByUrl(this.variant.loginPath);
-      },
+    await this.accountRequest.confirm(() => this.commonService.createAndUpdateProfile(body), () => {
+      this.signUpForm.reset();
+      this.submitted = false;
+      this.phonecode = '';
+      this.router.navigateByUrl(this.variant.loginPath);
     });
   }
 }

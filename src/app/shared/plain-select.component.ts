@@ -1,0 +1,67 @@
+import { Component, Input, forwardRef } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+/**
+ * A native select over a few fixed texts, for a form control. It stands in for the UI
+ * kit's select, which brings every overlay it can open, and for the forms module's own
+ * select directives, which would grow the first screen.
+ */
+@Component({
+  selector: 'app-plain-select',
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PlainSelectComponent), multi: true }],
+  template: `
+    <select [attr.aria-label]="label" [class.placeholder]="!value" [disabled]="disabled" (change)="pick($event)" (blur)="onTouched()">
+      <option value="" disabled [selected]="!value">{{ placeholder }}</option>
+      @for (option of options; track option) {
+        <option [value]="option" [selected]="option === value">{{ option }}</option>
+      }
+    </select>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    select {
+      width: 100%;
+      padding: 8px 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+    }
+    .placeholder {
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class PlainSelectComponent implements ControlValueAccessor {
+  @Input() options: string[] = [];
+  @Input() placeholder = '';
+  @Input() label = '';
+
+  value: string | null = null;
+  disabled = false;
+  private onChange: (value: string | null) => void = () => undefined;
+  onTouched: () => void = () => undefined;
+
+  pick(event: Event): void {
+    this.value = (event.target as HTMLSelectElement).value || null;
+    this.onChange(this.value);
+  }
+
+  writeValue(value: string | null): void {
+    this.value = value;
+  }
+
+  registerOnChange(fn: (value: string | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+}
