@@ -41,7 +41,9 @@ export class LoginService {
    */
   logout(): Promise<boolean> {
     this.store.clear();
-    import('../programme/notes-storage').then(({ NotesStorage }) => this.injector.get(NotesStorage).clearAll());
+    import('../programme/notes-storage')
+      .then(({ NotesStorage }) => this.injector.get(NotesStorage).clearAll())
+      .catch((error) => console.error('Could not remove the note drafts', error));
     const navigated = this.router.navigate(['home']);
     this.sharedService.isUserLogin.next({ isUserLoggedIn: false });
     return navigated;

@@ -12,6 +12,9 @@ describe('session records', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient()] });
   });
 
+  // Logout removes the drafts after a lazy import: let it finish inside its own test.
+  afterEach(() => vi.dynamicImportSettled());
+
   it.each([
     ['truncated JSON', '{"id":"7","name":"As'],
     ['a bare text', 'hello'],

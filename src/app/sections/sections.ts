@@ -98,10 +98,6 @@ export function sectionByUserType(userType: string): Section | undefined {
   return userType ? Object.values(SECTIONS).find((section) => section.userType === userType) : undefined;
 }
 
-export function sectionByRoute(route: string | null | undefined): Section | undefined {
-  return Object.values(SECTIONS).find((section) => section.route === route);
-}
-
 /** The route data key under which every section page finds its `Section`. */
 export const SECTION_DATA = 'section';
 

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** The empty state pages show where a list came back empty. */
 @Component({
@@ -36,6 +36,3 @@ import { Component, NgModule } from '@angular/core';
   `,
 })
 export class NodataComponent {}
-
-@NgModule({ imports: [NodataComponent], exports: [NodataComponent] })
-export class NodataModule {}

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
@@ -64,6 +64,3 @@ export class SocialFooterComponent implements OnInit {
     this.linkOpener.open(link.sociallinks);
   }
 }
-
-@NgModule({ imports: [SocialFooterComponent], exports: [SocialFooterComponent] })
-export class SocialFooterModule {}

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -35,6 +35,3 @@ export class SupportFooterComponent {
     this.router.navigateByUrl(this.userId !== '' ? `/${SECTIONS.kelm.route}/support` : '/login');
   }
 }
-
-@NgModule({ imports: [SupportFooterComponent], exports: [SupportFooterComponent] })
-export class SupportFooterModule {}
