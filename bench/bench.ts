@@ -38,7 +38,12 @@ async function coldLoad(browser: Browser): Promise<{ ms: number; jsGzip: number;
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
     if (response.url().startsWith(appUrl) && response.url().endsWith('.js')) {
-      scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length).catch(() => 0));
+      scripts.push(
+        response
+          .body()
+          .then((body) => gzipSync(body, { level: 9 }).length)
+          .catch(() => 0),
+      );
     }
   });
   const start = Date.now();
@@ -85,7 +90,10 @@ async function speakerPaging(browser: Browser): Promise<{ pages: number[]; rows:
     });
     const grew = await page
       .waitForFunction((before) => document.querySelectorAll('app-speakers ion-item.speaker').length > before, count, { timeout: 5_000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (!grew) break;
     pages.push(Date.now() - start);
     count = await rows.count();
@@ -128,7 +136,9 @@ async function main(): Promise<void> {
     const mean = speakers.pages.reduce((a, b) => a + b, 0) / Math.max(1, speakers.pages.length);
     console.log('\nSpeaker list, 1,000 speakers, 50 a page (no throttling):');
     console.log(`  Pages appended: ${speakers.pages.length}, rows shown: ${speakers.rows}`);
-    console.log(`  Time per appended page: mean ${mean.toFixed(0)} ms, median ${median(speakers.pages) ?? 0} ms, slowest ${Math.max(0, ...speakers.pages)} ms`);
+    console.log(
+      `  Time per appended page: mean ${mean.toFixed(0)} ms, median ${median(speakers.pages) ?? 0} ms, slowest ${Math.max(0, ...speakers.pages)} ms`,
+    );
     console.log(`  JS heap after the last page: ${(speakers.heap / 1024 / 1024).toFixed(1)} MB`);
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');

@@ -12,7 +12,10 @@ const palette = ['#0f766e', '#7c3aed', '#b45309', '#be123c', '#1d4ed8', '#15803d
 export function generatedImage(path: string): string {
   const hash = createHash('md5').update(path).digest();
   const colour = palette[hash[0] % palette.length];
-  const label = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').slice(0, 24);
+  const label = (path.split('/').pop() ?? '')
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[-_]+/g, ' ')
+    .slice(0, 24);
   const safe = label.replace(/[&<>"']/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
 <rect width="600" height="400" fill="${colour}"/>

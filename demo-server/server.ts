@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { generatedImage, uploadedFiles } from './files';
 import { handlers } from './modules';
 import { resetState } from './state';
+import type { Endpoint } from '../src/app/core/endpoints';
 import { Request, UploadedFile } from './types';
 
 const MIME: Record<string, string> = {
@@ -70,7 +71,7 @@ function fileBelow(root: string, urlPath: string): string | undefined {
 const publicRoot = resolve(__dirname, 'public');
 
 async function api(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
-  const handler = Object.prototype.hasOwnProperty.call(handlers, endpoint) ? handlers[endpoint] : undefined;
+  const handler = Object.prototype.hasOwnProperty.call(handlers, endpoint) ? handlers[endpoint as Endpoint] : undefined;
   if (!handler) return send(res, 404, JSON.stringify({ message: `No endpoint ${endpoint}` }), MIME['.json']);
   let request: Request;
   try {

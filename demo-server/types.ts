@@ -1,3 +1,5 @@
+import type { Endpoint } from '../src/app/core/endpoints';
+
 /** The envelope every endpoint answers with (mirrors the app's ReplyEnvelope). */
 export interface Envelope {
   statusCode: number;
@@ -24,8 +26,8 @@ export interface Request {
 
 export type Handler = (request: Request) => Envelope | Promise<Envelope>;
 
-/** A module maps endpoint names, as the server spells them, to handlers. */
-export type HandlerTable = Record<string, Handler>;
+/** A module maps endpoint names, as the app spells them, to handlers; a misspelt name fails the type check. */
+export type HandlerTable = Partial<Record<Endpoint, Handler>>;
 
 export const ok = (data: unknown, extra: Record<string, unknown> = {}): Envelope => ({
   statusCode: 200,

@@ -40,8 +40,23 @@ const registered = {
   usertype_code_feldora: 'FELDORA-D-0042',
   idcard_path: 'uploads/idcards/registered.png',
 };
-const scanner = { ...attendee, id: '103', name: 'Vikram Das', email: 'scanner@quillomar.in', designation: 'Scanner Admin', role: 'Scanneradmin' };
-const exhibitor = { ...attendee, id: '105', name: 'Daniel Roy', email: 'exhibitor@quillomar.in', role: 'Exhibitor', type: 'IT', usertype_code_dorv: 'DORV-E-0007' };
+const scanner = {
+  ...attendee,
+  id: '103',
+  name: 'Vikram Das',
+  email: 'scanner@quillomar.in',
+  designation: 'Scanner Admin',
+  role: 'Scanneradmin',
+};
+const exhibitor = {
+  ...attendee,
+  id: '105',
+  name: 'Daniel Roy',
+  email: 'exhibitor@quillomar.in',
+  role: 'Exhibitor',
+  type: 'IT',
+  usertype_code_dorv: 'DORV-E-0007',
+};
 
 const events = {
   kelm: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
@@ -99,7 +114,16 @@ test.describe('sign-up', () => {
 
     const request = await waitForSent(page, sent, 'save_update_user');
     expect(Object.keys(request.body)).toEqual([
-      'titlename', 'name', 'organization', 'password', 'email', 'number', 'designation', 'location', 'country_id', 'id',
+      'titlename',
+      'name',
+      'organization',
+      'password',
+      'email',
+      'number',
+      'designation',
+      'location',
+      'country_id',
+      'id',
     ]);
     expect(request.body).toEqual({
       titlename: 'Dr.',
@@ -160,7 +184,11 @@ test.describe('sign-up', () => {
     }
 
     // Everything valid but no country picked: still nothing is sent.
-    for (const [name, value] of [['organization', 'Harbour Hospital'], ['designation', 'Nurse'], ['location', 'Kollam']]) {
+    for (const [name, value] of [
+      ['organization', 'Harbour Hospital'],
+      ['designation', 'Nurse'],
+      ['location', 'Kollam'],
+    ]) {
       await field(page, name).fill(value);
     }
     await page.getByRole('button', { name: 'Sign up' }).click();
@@ -271,10 +299,9 @@ test.describe('passwords', () => {
 
     await field(page, 'email').fill('attendee@quillomar.in');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => sentTo(sent, 'forgotpassword').map((request) => request.body)).toEqual([
-      { email: 'nobody@quillomar.in' },
-      { email: 'attendee@quillomar.in' },
-    ]);
+    await expect
+      .poll(() => sentTo(sent, 'forgotpassword').map((request) => request.body))
+      .toEqual([{ email: 'nobody@quillomar.in' }, { email: 'attendee@quillomar.in' }]);
     await expect(toast(page, 'A password reset link has been sent to your email.')).toContainText('Success');
     await expect(page).toHaveURL(/\/login$/);
   });
@@ -351,7 +378,9 @@ test.describe('My Space', () => {
     await expect(lines.first().locator('a.invoice')).toHaveAttribute('href', `${IMG}uploads/invoices/kelm-2026-0042.pdf`);
     // The invoice leaves the app through the link opener.
     await lines.first().locator('a.invoice').click();
-    expect(await page.evaluate(() => (window as any).__quillomarDoubles.openedLinks)).toEqual([`${IMG}uploads/invoices/kelm-2026-0042.pdf`]);
+    expect(await page.evaluate(() => (window as any).__quillomarDoubles.openedLinks)).toEqual([
+      `${IMG}uploads/invoices/kelm-2026-0042.pdf`,
+    ]);
     await expect(page.getByText('No Data Found')).toHaveCount(0);
   });
 
@@ -364,12 +393,42 @@ test.describe('My Space', () => {
   });
 
   const cardCases: [string, object, keyof typeof events, string[], boolean][] = [
-    ['Kelm, registered', registered, 'kelm', ['My Agenda', 'Feedback', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support'], true],
+    [
+      'Kelm, registered',
+      registered,
+      'kelm',
+      ['My Agenda', 'Feedback', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support'],
+      true,
+    ],
     ['Kelm, no Kelm code', attendee, 'kelm', ['My Agenda', 'Photo Booth', 'My Photo Frames', 'Support'], true],
-    ['Kelm, empty Kelm code', { ...attendee, usertype_code: '' }, 'kelm', ['My Agenda', 'Feedback', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support'], true],
-    ['Dorv, exhibitor', exhibitor, 'it', ['My Agenda', 'Schedule Meetings', 'Meeting List', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support', 'Scanner'], true],
-    ['Dorv, scanner staff without the field', (({ usertype_code_dorv: _code, ...user }) => user)(scanner), 'it', ['My Agenda', 'Meeting List', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support', 'Scanner'], true],
-    ['Dorv, empty Dorv code', { ...attendee, usertype_code_dorv: '' }, 'it', ['My Agenda', 'Meeting List', 'Photo Booth', 'My Photo Frames', 'Support'], true],
+    [
+      'Kelm, empty Kelm code',
+      { ...attendee, usertype_code: '' },
+      'kelm',
+      ['My Agenda', 'Feedback', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support'],
+      true,
+    ],
+    [
+      'Dorv, exhibitor',
+      exhibitor,
+      'it',
+      ['My Agenda', 'Schedule Meetings', 'Meeting List', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support', 'Scanner'],
+      true,
+    ],
+    [
+      'Dorv, scanner staff without the field',
+      (({ usertype_code_dorv: _code, ...user }) => user)(scanner),
+      'it',
+      ['My Agenda', 'Meeting List', 'My Certificate', 'Photo Booth', 'My Photo Frames', 'Support', 'Scanner'],
+      true,
+    ],
+    [
+      'Dorv, empty Dorv code',
+      { ...attendee, usertype_code_dorv: '' },
+      'it',
+      ['My Agenda', 'Meeting List', 'Photo Booth', 'My Photo Frames', 'Support'],
+      true,
+    ],
     ['Wyla', attendee, 'wyla', ['My Agenda', 'Feedback', 'Photo Booth', 'My Photo Frames', 'Support'], true],
     ['Feldora', registered, 'feldora', ['My Agenda', 'Photo Booth', 'My Photo Frames', 'Support'], false],
     ['club, exhibitor', exhibitor, 'nax', ['My Agenda', 'Photo Booth', 'My Photo Frames', 'Support', 'Scanner'], false],

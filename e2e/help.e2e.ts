@@ -126,7 +126,11 @@ test.describe('the floating support button', () => {
     { path: '/nax', moduleType: { id: '15', type: 'nax', title: 'NAX CLUB', icon: 'uploads/menu/nax.png' } },
   ];
   for (const { path, moduleType } of sections) {
-    test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({ page, stored, consoleErrors }) => {
+    test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({
+      page,
+      stored,
+      consoleErrors,
+    }) => {
       await stored({ userData: USER.userData, moduleType });
       await page.goto(path);
       await page.locator('app-support-footer').getByRole('button', { name: 'Support' }).click();

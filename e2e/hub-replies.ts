@@ -25,7 +25,10 @@ export const agendaReply = {
   data: [
     {
       '10': [session('Closing Plenary', '2027-03-07', '04:00 PM', '05:00 PM')],
-      '2': [session('Opening Keynote: Safer Care', '2027-03-05', '09:00 AM', '10:30 AM'), session('Panel', '2027-03-05', '11:00 AM', '12:00 PM')],
+      '2': [
+        session('Opening Keynote: Safer Care', '2027-03-05', '09:00 AM', '10:30 AM'),
+        session('Panel', '2027-03-05', '11:00 AM', '12:00 PM'),
+      ],
     },
   ],
   pdf: [],

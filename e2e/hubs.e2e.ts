@@ -5,7 +5,11 @@ import { agendaReply, clubTiles, empty, events, speakersReply } from './hub-repl
 const IMAGES = `http://localhost:${API_PORT}/`;
 
 /** Answers the programme endpoints from the fixture replies. */
-async function programme(fault: (endpoint: string, answer: { json: unknown }) => Promise<void>, agenda: unknown = agendaReply, speakers: unknown = speakersReply) {
+async function programme(
+  fault: (endpoint: string, answer: { json: unknown }) => Promise<void>,
+  agenda: unknown = agendaReply,
+  speakers: unknown = speakersReply,
+) {
   await fault('getAgendaList', { json: agenda });
   await fault('getSpeakerByConference', { json: speakers });
 }
@@ -13,10 +17,50 @@ async function programme(fault: (endpoint: string, answer: { json: unknown }) =>
 const slider = (page: Page, name: string) => page.locator(`app-${name}-dashboard`);
 
 const hubs = [
-  { key: 'kelm', route: 'kelm', logo: 'kelm-logo.svg', title: 'KELM', agenda: 'agenda-kelm', speakers: 'speakers-kelm', workshops: 'pre-workshops', registration: 'registerconference', webinars: true },
-  { key: 'it', route: 'dorv', logo: 'dorv-logo.png', title: 'DORV', agenda: 'agenda', speakers: 'speakers', workshops: 'workshop', registration: 'conference', webinars: true },
-  { key: 'wyla', route: 'wyla', logo: 'wyla-logo.svg', title: 'WYLA', agenda: 'agenda-wyla', speakers: 'speakers-wyla', workshops: 'pre-workshops', registration: 'registerconference', webinars: false },
-  { key: 'feldora', route: 'feldora', logo: 'feldora-icon.svg', title: 'FELDORA', agenda: 'agenda-feldora', speakers: 'speakers-feldora', workshops: 'pre-workshops', registration: 'registerconference', webinars: true },
+  {
+    key: 'kelm',
+    route: 'kelm',
+    logo: 'kelm-logo.svg',
+    title: 'KELM',
+    agenda: 'agenda-kelm',
+    speakers: 'speakers-kelm',
+    workshops: 'pre-workshops',
+    registration: 'registerconference',
+    webinars: true,
+  },
+  {
+    key: 'it',
+    route: 'dorv',
+    logo: 'dorv-logo.png',
+    title: 'DORV',
+    agenda: 'agenda',
+    speakers: 'speakers',
+    workshops: 'workshop',
+    registration: 'conference',
+    webinars: true,
+  },
+  {
+    key: 'wyla',
+    route: 'wyla',
+    logo: 'wyla-logo.svg',
+    title: 'WYLA',
+    agenda: 'agenda-wyla',
+    speakers: 'speakers-wyla',
+    workshops: 'pre-workshops',
+    registration: 'registerconference',
+    webinars: false,
+  },
+  {
+    key: 'feldora',
+    route: 'feldora',
+    logo: 'feldora-icon.svg',
+    title: 'FELDORA',
+    agenda: 'agenda-feldora',
+    speakers: 'speakers-feldora',
+    workshops: 'pre-workshops',
+    registration: 'registerconference',
+    webinars: true,
+  },
 ] as const;
 
 test.describe('conference hub', () => {
@@ -46,7 +90,10 @@ test.describe('conference hub', () => {
       const speakers = slider(page, 'speaker').locator('a.speaker');
       await expect(speakers).toHaveCount(2);
       await expect(speakers.first()).toHaveAttribute('href', `/${hub.route}/speaker-details/7`);
-      await expect(speakers.first().getByAltText("Silhouette of a person's head")).toHaveAttribute('src', `${IMAGES}uploads/speakers/meera-iyer.jpg`);
+      await expect(speakers.first().getByAltText("Silhouette of a person's head")).toHaveAttribute(
+        'src',
+        `${IMAGES}uploads/speakers/meera-iyer.jpg`,
+      );
       await expect(slider(page, 'speaker').getByRole('link', { name: 'See all' })).toHaveAttribute('href', `/${hub.route}/${hub.speakers}`);
       const frame = (await slider(page, 'speaker').locator('swiper-container').boundingBox())!;
       const firstSlide = (await slider(page, 'speaker').locator('swiper-slide').first().boundingBox())!;
@@ -65,7 +112,10 @@ test.describe('conference hub', () => {
         await expect(slider(page, 'pre-conference')).toHaveCount(0);
       }
 
-      await expect(page.getByRole('link', { name: 'Conference Registration' })).toHaveAttribute('href', `/${hub.route}/${hub.registration}`);
+      await expect(page.getByRole('link', { name: 'Conference Registration' })).toHaveAttribute(
+        'href',
+        `/${hub.route}/${hub.registration}`,
+      );
       await expect(page.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', `/${hub.route}/getintouch`);
       await expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -79,7 +129,12 @@ test.describe('conference hub', () => {
     });
   }
 
-  test('sliders with nothing to show take no room, heading included, and a failed banner shows none', async ({ page, stored, fault, consoleErrors }) => {
+  test('sliders with nothing to show take no room, heading included, and a failed banner shows none', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors,
+  }) => {
     await stored({ moduleType: events.feldora });
     await programme(fault, empty, { statusCode: 200, status: 'success', data: [] });
     await fault('getWebinars', { json: empty });
@@ -115,7 +170,13 @@ test.describe('conference hub', () => {
     await expect(page).toHaveURL(/\/kelm$/);
     await expect(page.getByAltText('banner')).toBeVisible();
     await expect(slider(page, 'agenda').locator('a.day')).toHaveCount(2);
-    for (const endpoint of ['getConferenceContent', 'getAgendaList', 'getSpeakerByConference', 'getPreconferenceWorkshops', 'getWebinars']) {
+    for (const endpoint of [
+      'getConferenceContent',
+      'getAgendaList',
+      'getSpeakerByConference',
+      'getPreconferenceWorkshops',
+      'getWebinars',
+    ]) {
       expect(sentTo(sent, endpoint), endpoint).toHaveLength(1);
     }
   });
@@ -170,7 +231,12 @@ test.describe('club hub', () => {
 
   const footers = [
     { who: 'a visitor', user: undefined, button: 'Login', target: /\/login$/ },
-    { who: 'a logged-in user', user: { id: 42, name: 'Asha Verma', isUserloggedIn: true }, button: 'Register For Membership', target: /\/nax\/membership-register$/ },
+    {
+      who: 'a logged-in user',
+      user: { id: 42, name: 'Asha Verma', isUserloggedIn: true },
+      button: 'Register For Membership',
+      target: /\/nax\/membership-register$/,
+    },
   ];
   for (const footer of footers) {
     test(`the footer offers ${footer.who} "${footer.button}"`, async ({ page, stored, fault }) => {

@@ -15,7 +15,12 @@ const tabs = (page: Page) => page.locator('.slot-tab');
 const sessions = (page: Page) => page.locator('ion-card.session');
 
 test.describe('agenda', () => {
-  test('lists the days, searches by the first session, and opens a day with its date as `year`', async ({ page, sent, stored, consoleErrors: _ }) => {
+  test('lists the days, searches by the first session, and opens a day with its date as `year`', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm');
     const days = page.locator('ion-item.day');
@@ -38,7 +43,13 @@ test.describe('agenda', () => {
     await expect(sessions(page).first().getByText('Speakers')).toBeVisible();
   });
 
-  test('takes slot groups whole-number keys first, ascending, then worded keys; a visitor sees no actions', async ({ page, sent, stored, fault, consoleErrors: _ }) => {
+  test('takes slot groups whole-number keys first, ascending, then worded keys; a visitor sees no actions', async ({
+    page,
+    sent,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
     const session = (id: string, name: string) =>
       `{"id":"${id}","name":"${name}","session_date":"2026-03-05","time_from":"10:00 AM","time_to":"11:00 AM","is_liked":0,"likes_count":0}`;
     // Written as a text: the reply's own key order is what is under test.
@@ -61,7 +72,12 @@ test.describe('agenda', () => {
     await expect(page.getByText('Add to My Agenda')).toHaveCount(0);
   });
 
-  test('a like reloads the day on the same tab; a second like is only toasted; both last', async ({ page, sent, stored, consoleErrors: _ }) => {
+  test('a like reloads the day on the same tab; a second like is only toasted; both last', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm/agenda-details;year=2026-03-06');
     await tabs(page).nth(1).click();
@@ -91,7 +107,13 @@ test.describe('agenda', () => {
     await expect(sessions(page).first().locator('.likes')).toHaveText(`${before + 1}Likes`);
   });
 
-  test('a refused like shows its text as an error and still reloads the day on the same tab', async ({ page, sent, stored, fault, consoleErrors: _ }) => {
+  test('a refused like shows its text as an error and still reloads the day on the same tab', async ({
+    page,
+    sent,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
     await fault('insertLikes', { json: { statusCode: 400, status: 'error', data: 'Likes are closed' } });
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm/agenda-details;year=2026-03-06');
@@ -106,7 +128,12 @@ test.describe('agenda', () => {
     await expect(page.locator('.slot-tab.active')).toHaveText('3');
   });
 
-  test('adds a session to my agenda, which then lists it; Wyla marks only that session', async ({ page, sent, stored, consoleErrors: _ }) => {
+  test('adds a session to my agenda, which then lists it; Wyla marks only that session', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/agenda-kelm/agenda-details;year=2026-03-06');
     await sessions(page).first().getByText('Add to My Agenda').click();
@@ -127,7 +154,13 @@ test.describe('agenda', () => {
 });
 
 test.describe('my agenda', () => {
-  test('asks a question on a session; the text never travels to another session', async ({ page, sent, stored, request, consoleErrors: _ }) => {
+  test('asks a question on a session; the text never travels to another session', async ({
+    page,
+    sent,
+    stored,
+    request,
+    consoleErrors: _,
+  }) => {
     for (const id of ['501', '502', '507']) {
       await request.post(API + 'addtoMyAgenda', { data: { agenda_id: id, user_id: '101' } });
     }
@@ -170,7 +203,13 @@ test.describe('my agenda', () => {
 });
 
 test.describe('session notes', () => {
-  test('a draft survives a reload, wins over the server note, and is submitted as an update', async ({ page, sent, stored, request, consoleErrors: _ }) => {
+  test('a draft survives a reload, wins over the server note, and is submitted as an update', async ({
+    page,
+    sent,
+    stored,
+    request,
+    consoleErrors: _,
+  }) => {
     await request.post(API + 'createAgendaSessionNote', { data: { agenda_id: '501', user_id: '101', note: 'Note from the server' } });
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/session-notes/501');
@@ -220,7 +259,12 @@ test.describe('session notes', () => {
 });
 
 test.describe('speakers', () => {
-  test('pages on scroll, searches on the server, and pages again once the search is cleared', async ({ page, sent, stored, consoleErrors: _ }) => {
+  test('pages on scroll, searches on the server, and pages again once the search is cleared', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
     await stored({ userData: USER, moduleType: KELM });
     await page.goto('/kelm/speakers-kelm');
     const rows = page.locator('ion-item.speaker');
@@ -258,7 +302,9 @@ test.describe('speakers', () => {
     const search = page.locator('ion-searchbar input');
     await search.fill('asha');
     await waitForSent(page, sent, 'getSpeakerByParam');
-    const slowReply = page.waitForResponse((response) => response.url().endsWith('getSpeakerByParam') && response.request().postDataJSON()?.searchName === 'asha');
+    const slowReply = page.waitForResponse(
+      (response) => response.url().endsWith('getSpeakerByParam') && response.request().postDataJSON()?.searchName === 'asha',
+    );
     await search.fill('sethi');
     await expect.poll(() => sentTo(sent, 'getSpeakerByParam').length).toBe(2);
     await expect(rows.first()).toContainText('Sethi');
@@ -286,12 +332,19 @@ test.describe('speakers', () => {
     await page.locator('ion-modal').getByRole('button', { name: '3 star' }).click();
     const stars = page.locator('ion-modal .star ion-icon');
     await expect(stars).toHaveCount(5);
-    await expect.poll(() => stars.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name')))).toEqual(['star', 'star', 'star', 'star-outline', 'star-outline']);
+    await expect
+      .poll(() => stars.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name'))))
+      .toEqual(['star', 'star', 'star', 'star-outline', 'star-outline']);
     expect(sentTo(sent, 'speakerRating')).toHaveLength(0);
     await page.locator('ion-modal ion-button', { hasText: 'Submit Rating' }).click();
 
     await expect(toast(page, 'Thank you for rating the speaker')).toBeVisible();
-    expect((await waitForSent(page, sent, 'speakerRating')).body).toEqual({ conference_id: '11', speaker_id: '101', user_id: '101', rating: 3 });
+    expect((await waitForSent(page, sent, 'speakerRating')).body).toEqual({
+      conference_id: '11',
+      speaker_id: '101',
+      user_id: '101',
+      rating: 3,
+    });
     await expect(rate).toHaveText(/Rated/);
     await expect(rate).toHaveAttribute('disabled', '');
 
@@ -299,12 +352,22 @@ test.describe('speakers', () => {
     await expect(rate).toHaveText(/Rated/);
   });
 
-  test('shows a profile only through the sanitiser; Wyla has no rating and sends no user', async ({ page, sent, stored, fault, consoleErrors: _ }) => {
+  test('shows a profile only through the sanitiser; Wyla has no rating and sends no user', async ({
+    page,
+    sent,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
     const description = '<p><b>Bold claim</b></p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>';
     await fault('getSpeakerByConferenceWithSpeaker', {
       json: {
         statusCode: 200,
-        data: { speaker: [{ name: 'Dr. Test', photo: 'uploads/speakers/test.jpg', description, twitter: '' }], agenda: [], rating: { is_rated: 0 } },
+        data: {
+          speaker: [{ name: 'Dr. Test', photo: 'uploads/speakers/test.jpg', description, twitter: '' }],
+          agenda: [],
+          rating: { is_rated: 0 },
+        },
       },
     });
     await stored({ userData: USER, moduleType: WYLA });

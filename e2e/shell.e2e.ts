@@ -67,7 +67,9 @@ test.describe('home screen', () => {
     const routes = ['/dorv', '/wyla', '/feldora', '/nax', '/dorv'];
     for (const [index, row] of rows.entries()) {
       await page.goto('/home');
-      await cards(page).filter({ hasText: new RegExp(`^${row.title}$`) }).click();
+      await cards(page)
+        .filter({ hasText: new RegExp(`^${row.title}$`) })
+        .click();
       await expect(page).toHaveURL(new RegExp(`${routes[index]}$`));
     }
   });

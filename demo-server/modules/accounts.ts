@@ -17,8 +17,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 const byId = (id: unknown): DemoUser | undefined => users().find((user) => user.id === text(id));
 
-const byEmail = (email: unknown): DemoUser | undefined =>
-  users().find((user) => user.email.toLowerCase() === text(email).toLowerCase());
+const byEmail = (email: unknown): DemoUser | undefined => users().find((user) => user.email.toLowerCase() === text(email).toLowerCase());
 
 /** The user record the app stores: everything but the password. */
 function publicRecord(user: DemoUser): Record<string, unknown> {

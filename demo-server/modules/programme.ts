@@ -87,7 +87,13 @@ const listRow = ({ id, name, designation, organization, photo }: SeedSpeaker) =>
 function person(conferenceId: string, id: string) {
   const speaker = people().speakers.find((row) => row.id === id && row.conference_id === conferenceId);
   return speaker
-    ? { speaker_id: speaker.id, name: speaker.name, designation: speaker.designation, organization: speaker.organization, photo: speaker.photo }
+    ? {
+        speaker_id: speaker.id,
+        name: speaker.name,
+        designation: speaker.designation,
+        organization: speaker.organization,
+        photo: speaker.photo,
+      }
     : undefined;
 }
 
@@ -125,15 +131,28 @@ function getAgendaList({ body }: { body: any }): Envelope {
   const sessions = agenda().sessions.filter((session) => session.conference_id === conferenceId);
   if (body.type === 'myagenda') {
     if (!userId) return fail('User id is required');
-    const mine = new Set(agenda().myAgenda.filter((row) => row.user_id === userId).map((row) => row.agenda_id));
-    return ok(grouped(sessions.filter((session) => mine.has(session.id)), (session) => session.session_date, userId));
+    const mine = new Set(
+      agenda()
+        .myAgenda.filter((row) => row.user_id === userId)
+        .map((row) => row.agenda_id),
+    );
+    return ok(
+      grouped(
+        sessions.filter((session) => mine.has(session.id)),
+        (session) => session.session_date,
+        userId,
+      ),
+    );
   }
   if (body.session_date !== undefined) {
     const day = sessions.filter((session) => session.session_date === String(body.session_date));
     return ok(grouped(day, (session) => session.slot, userId));
   }
   const pdf = agenda().pdfs[conferenceId];
-  return ok(grouped(sessions, (session) => session.session_date, ''), pdf ? { pdf } : {});
+  return ok(
+    grouped(sessions, (session) => session.session_date, ''),
+    pdf ? { pdf } : {},
+  );
 }
 
 export const programme: HandlerTable = {
@@ -217,7 +236,9 @@ export const programme: HandlerTable = {
     if (!speaker) return ok('');
     const userId = idOf(body.user_id);
     const sessions = agenda()
-      .sessions.filter((session) => session.conference_id === conferenceId && [...session.speakers, ...session.chairpersons].includes(speaker.id))
+      .sessions.filter(
+        (session) => session.conference_id === conferenceId && [...session.speakers, ...session.chairpersons].includes(speaker.id),
+      )
       .sort(bySchedule)
       .map((session) => sessionRow(session, userId));
     const ratings = people().ratings.filter((row) => row.speaker_id === speaker.id && row.conference_id === conferenceId);

@@ -89,17 +89,20 @@ export class AppComponent implements OnInit {
   async checkForUpdate(): Promise<void> {
     // Only a known installed version gets here (a device), so the client loads only then.
     const { CommonService } = await import('./core/common.service');
-    this.injector.get(CommonService).appSettings().subscribe({
-      next: (reply) => {
-        console.log('App settings:', reply);
-        const storeUrl = this.platform === 'IOS' ? environment.appStoreUrl : environment.playStoreUrl;
-        const latest = reply.statusCode === 200 ? latestVersionFor(reply.data, this.platform) : null;
-        if (this.currentVersion && latest && isUpdateRequired(this.currentVersion, latest)) {
-          this.showUpdateModal(storeUrl);
-        }
-      },
-      error: (text) => console.warn('Update check failed:', text),
-    });
+    this.injector
+      .get(CommonService)
+      .appSettings()
+      .subscribe({
+        next: (reply) => {
+          console.log('App settings:', reply);
+          const storeUrl = this.platform === 'IOS' ? environment.appStoreUrl : environment.playStoreUrl;
+          const latest = reply.statusCode === 200 ? latestVersionFor(reply.data, this.platform) : null;
+          if (this.currentVersion && latest && isUpdateRequired(this.currentVersion, latest)) {
+            this.showUpdateModal(storeUrl);
+          }
+        },
+        error: (text) => console.warn('Update check failed:', text),
+      });
   }
 
   isUpdateRequired(installed: string, latest: string): boolean {

@@ -21,8 +21,7 @@ export function compareVersions(a: string, b: string): number {
   const left = runs(a);
   const right = runs(b);
   for (let i = 0; i < Math.min(left.length, right.length); i++) {
-    const order =
-      isDigits(left[i]) && isDigits(right[i]) ? compareNumbers(left[i], right[i]) : left[i].localeCompare(right[i]);
+    const order = isDigits(left[i]) && isDigits(right[i]) ? compareNumbers(left[i], right[i]) : left[i].localeCompare(right[i]);
     if (order !== 0) return order;
   }
   return left.length - right.length;

@@ -41,7 +41,13 @@ import { PasswordEyeComponent } from './password-eye.component';
         <app-form-field [control]="form.oldPassword" [submitted]="submitted" [messages]="{ required: 'Old Password is required' }">
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="oldPassword" label="Current Password" labelPlacement="stacked" placeholder="Enter Current Password" [type]="shown.old ? 'text' : 'password'"></ion-input>
+            <ion-input
+              formControlName="oldPassword"
+              label="Current Password"
+              labelPlacement="stacked"
+              placeholder="Enter Current Password"
+              [type]="shown.old ? 'text' : 'password'"
+            ></ion-input>
             <app-password-eye slot="end" [shown]="shown.old" (toggle)="showOrHidePassword()"></app-password-eye>
           </ion-item>
         </app-form-field>
@@ -49,7 +55,13 @@ import { PasswordEyeComponent } from './password-eye.component';
         <app-form-field [control]="form.newPassword" [submitted]="submitted" [messages]="passwordMessages">
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="newPassword" label="New Password" labelPlacement="stacked" placeholder="Enter New Password" [type]="shown.new ? 'text' : 'password'"></ion-input>
+            <ion-input
+              formControlName="newPassword"
+              label="New Password"
+              labelPlacement="stacked"
+              placeholder="Enter New Password"
+              [type]="shown.new ? 'text' : 'password'"
+            ></ion-input>
             <app-password-eye slot="end" [shown]="shown.new" (toggle)="showOrHideNew()"></app-password-eye>
           </ion-item>
         </app-form-field>
@@ -62,7 +74,13 @@ import { PasswordEyeComponent } from './password-eye.component';
         >
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="retypePassword" label="Confirm Password" labelPlacement="stacked" placeholder="Enter Retype New Password" [type]="shown.confirm ? 'text' : 'password'"></ion-input>
+            <ion-input
+              formControlName="retypePassword"
+              label="Confirm Password"
+              labelPlacement="stacked"
+              placeholder="Enter Retype New Password"
+              [type]="shown.confirm ? 'text' : 'password'"
+            ></ion-input>
             <app-password-eye slot="end" [shown]="shown.confirm" (toggle)="showOrHideConfirm()"></app-password-eye>
           </ion-item>
         </app-form-field>
@@ -120,12 +138,15 @@ export class ChangepasswordPage {
     if (this.userId === undefined || this.changePasswordForm.invalid || !this.comparePassword()) return;
     const { oldPassword, newPassword } = this.changePasswordForm.getRawValue();
     const body = { user_id: this.userId, old_pwd: oldPassword, new_pwd: newPassword };
-    await this.accountRequest.confirm(() => this.loginService.changePassword(body), () => {
-      // The user stays logged in; only the password changed.
-      this.router.navigateByUrl('/login');
-      this.changePasswordForm.reset();
-      this.submitted = false;
-    });
+    await this.accountRequest.confirm(
+      () => this.loginService.changePassword(body),
+      () => {
+        // The user stays logged in; only the password changed.
+        this.router.navigateByUrl('/login');
+        this.changePasswordForm.reset();
+        this.submitted = false;
+      },
+    );
   }
 }
 

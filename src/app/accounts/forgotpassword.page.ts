@@ -28,7 +28,14 @@ import { FormFieldComponent } from './form-field.component';
         <app-form-field [control]="forgotForm.controls.email" [submitted]="submitted" [messages]="emailMessages">
           <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
+            <ion-input
+              formControlName="email"
+              label="Email"
+              labelPlacement="stacked"
+              type="email"
+              inputmode="email"
+              placeholder="Enter Your Email"
+            ></ion-input>
           </ion-item>
         </app-form-field>
         <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
@@ -63,11 +70,14 @@ export class ForgotpasswordPage {
     this.forgotForm.markAllAsTouched();
     if (this.forgotForm.invalid) return;
     const body = { email: this.forgotForm.controls.email.value };
-    await this.accountRequest.confirm(() => this.loginService.forgotPassword(body), () => {
-      this.forgotForm.reset();
-      this.submitted = false;
-      this.router.navigateByUrl(this.variant.loginPath);
-    });
+    await this.accountRequest.confirm(
+      () => this.loginService.forgotPassword(body),
+      () => {
+        this.forgotForm.reset();
+        this.submitted = false;
+        this.router.navigateByUrl(this.variant.loginPath);
+      },
+    );
   }
 }
 

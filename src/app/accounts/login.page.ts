@@ -34,14 +34,27 @@ import { AppInformation } from '../platform/app-information';
         <app-form-field [control]="loginForm.controls.email" [submitted]="submitted" [messages]="emailMessages">
           <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
+            <ion-input
+              formControlName="email"
+              label="Email"
+              labelPlacement="stacked"
+              type="email"
+              inputmode="email"
+              placeholder="Enter Your Email"
+            ></ion-input>
           </ion-item>
         </app-form-field>
 
         <app-form-field [control]="loginForm.controls.password" [submitted]="submitted" [messages]="passwordMessages">
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="password" label="Password" labelPlacement="stacked" placeholder="Enter Password" [type]="passwordShown ? 'text' : 'password'"></ion-input>
+            <ion-input
+              formControlName="password"
+              label="Password"
+              labelPlacement="stacked"
+              placeholder="Enter Password"
+              [type]="passwordShown ? 'text' : 'password'"
+            ></ion-input>
             @if (variant.passwordToggle) {
               <app-password-eye slot="end" [shown]="passwordShown" (toggle)="showOrHidePassword()"></app-password-eye>
             }
@@ -103,7 +116,10 @@ export class LoginPage {
     this.loginForm.markAllAsTouched();
     const { email, password } = this.loginForm.getRawValue();
     const body = { email: orNull(email), password: orNull(password) };
-    await this.accountRequest.send(() => this.loginService.validateUser(body), (data) => this.loggedIn(data));
+    await this.accountRequest.send(
+      () => this.loginService.validateUser(body),
+      (data) => this.loggedIn(data),
+    );
   }
 
   private loggedIn(data: unknown): void {

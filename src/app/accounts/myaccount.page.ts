@@ -47,7 +47,7 @@ import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
-import { NONE, PAGE_KINDS } from '../sections/page-kinds';
+import { PageKey, pathOf } from '../sections/page-kinds';
 import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sections';
 import { MOBILE_MESSAGES, mobileRules } from './account-patterns';
 import { replyText } from './account-request';
@@ -77,14 +77,13 @@ interface ShortcutCard {
   path: string | null;
 }
 
-/** The absolute path of a page kind in a conference section, or null where it has none. */
-function kindPath(page: string, key: ConferenceKey, child = ''): string | null {
-  const path = PAGE_KINDS.find((row) => row.page === page)?.paths[key];
-  return path && path !== NONE ? `/${SECTIONS[key].route}/${path}${child}` : null;
+/** The absolute path of a page kind in a conference section (and a child below it), or null where it has none. */
+function kindPath(page: PageKey, key: ConferenceKey, child = ''): string | null {
+  const path = pathOf(SECTIONS[key], page);
+  return path === null ? null : path + child;
 }
 
-const isConference = (section: Section | undefined): section is Section & { key: ConferenceKey } =>
-  !!section && !section.isClub;
+const isConference = (section: Section | undefined): section is Section & { key: ConferenceKey } => !!section && !section.isClub;
 
 @Component({
   selector: 'app-myaccount',
@@ -144,14 +143,20 @@ const isConference = (section: Section | undefined): section is Section & { key:
           </div>
 
           <ion-card class="profile-card">
-            <ion-card-header><ion-card-title>{{ user?.name }}</ion-card-title></ion-card-header>
+            <ion-card-header
+              ><ion-card-title>{{ user?.name }}</ion-card-title></ion-card-header
+            >
             <ion-card-content>
               <p class="line"><ion-icon name="mail-outline" aria-hidden="true"></ion-icon>{{ user?.email }}</p>
               <p class="line"><ion-icon name="call-outline" aria-hidden="true"></ion-icon>{{ user?.number }}</p>
               <ion-grid>
                 <ion-row>
-                  <ion-col><span class="caption">Organization</span><span class="value">{{ user?.organization }}</span></ion-col>
-                  <ion-col><span class="caption">Designation</span><span class="value">{{ user?.designation }}</span></ion-col>
+                  <ion-col
+                    ><span class="caption">Organization</span><span class="value">{{ user?.organization }}</span></ion-col
+                  >
+                  <ion-col
+                    ><span class="caption">Designation</span><span class="value">{{ user?.designation }}</span></ion-col
+                  >
                 </ion-row>
               </ion-grid>
               <div class="actions">
@@ -192,22 +197,50 @@ const isConference = (section: Section | undefined): section is Section & { key:
                   </app-form-field>
                   <app-form-field [control]="form.email" [submitted]="submitted" [messages]="{ required: 'Email is required' }">
                     <ion-item>
-                      <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" placeholder="Enter Your Email" [readonly]="true"></ion-input>
+                      <ion-input
+                        formControlName="email"
+                        label="Email"
+                        labelPlacement="stacked"
+                        type="email"
+                        placeholder="Enter Your Email"
+                        [readonly]="true"
+                      ></ion-input>
                     </ion-item>
                   </app-form-field>
                   <app-form-field [control]="form.number" [submitted]="submitted" [messages]="mobileMessages">
                     <ion-item>
-                      <ion-input formControlName="number" label="Phone" labelPlacement="stacked" type="tel" inputmode="tel" placeholder="Enter Your Phone"></ion-input>
+                      <ion-input
+                        formControlName="number"
+                        label="Phone"
+                        labelPlacement="stacked"
+                        type="tel"
+                        inputmode="tel"
+                        placeholder="Enter Your Phone"
+                      ></ion-input>
                     </ion-item>
                   </app-form-field>
-                  <app-form-field [control]="form.organization" [submitted]="submitted" [messages]="{ required: 'Organization is required' }">
+                  <app-form-field
+                    [control]="form.organization"
+                    [submitted]="submitted"
+                    [messages]="{ required: 'Organization is required' }"
+                  >
                     <ion-item>
-                      <ion-input formControlName="organization" label="Organization" labelPlacement="stacked" placeholder="Enter Your Organization"></ion-input>
+                      <ion-input
+                        formControlName="organization"
+                        label="Organization"
+                        labelPlacement="stacked"
+                        placeholder="Enter Your Organization"
+                      ></ion-input>
                     </ion-item>
                   </app-form-field>
                   <app-form-field [control]="form.designation" [submitted]="submitted" [messages]="{ required: 'Designation is required' }">
                     <ion-item>
-                      <ion-input formControlName="designation" label="Designation" labelPlacement="stacked" placeholder="Enter Your Designation"></ion-input>
+                      <ion-input
+                        formControlName="designation"
+                        label="Designation"
+                        labelPlacement="stacked"
+                        placeholder="Enter Your Designation"
+                      ></ion-input>
                     </ion-item>
                   </app-form-field>
                 </form>
@@ -227,7 +260,13 @@ const isConference = (section: Section | undefined): section is Section & { key:
             @for (order of ordersList; track $index) {
               @if (order.invoice_path) {
                 <ion-item>
-                  <a slot="start" class="invoice" [href]="imageBase + order.invoice_path" (click)="linkOpener.openFromClick($event, imageBase + order.invoice_path)" [attr.aria-label]="'Invoice ' + (order.file_name ?? '')">
+                  <a
+                    slot="start"
+                    class="invoice"
+                    [href]="imageBase + order.invoice_path"
+                    (click)="linkOpener.openFromClick($event, imageBase + order.invoice_path)"
+                    [attr.aria-label]="'Invoice ' + (order.file_name ?? '')"
+                  >
                     <ion-icon name="document-outline"></ion-icon>
                   </a>
                   <ion-label>{{ order.file_name }}</ion-label>
@@ -354,7 +393,8 @@ export class MyaccountPage {
     }
     for (const row of this.configuremenu) {
       // A row without a path names no page; it has nothing to open.
-      if (row && typeof row.path === 'string') cards.push({ label: String(row.name ?? ''), icon: String(row.icon ?? ''), path: `/${row.path}` });
+      if (row && typeof row.path === 'string')
+        cards.push({ label: String(row.name ?? ''), icon: String(row.icon ?? ''), path: `/${row.path}` });
     }
     cards.push(
       { label: 'Photo Booth', icon: 'scan-outline', path: kindPath('photo with frames', 'kelm') },

@@ -63,7 +63,13 @@ export interface CountryRecord {
           <span class="field-label">Name</span>
           <ion-item>
             <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
-            <app-plain-select formControlName="titlename" class="title-select" label="Title" placeholder="Title" [options]="titles"></app-plain-select>
+            <app-plain-select
+              formControlName="titlename"
+              class="title-select"
+              label="Title"
+              placeholder="Title"
+              [options]="titles"
+            ></app-plain-select>
             <ion-input formControlName="name" aria-label="Name" placeholder="Enter Your Name"></ion-input>
           </ion-item>
         </app-form-field>
@@ -71,21 +77,38 @@ export interface CountryRecord {
         <app-form-field [control]="form.email" [submitted]="submitted" [messages]="emailMessages">
           <ion-item>
             <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="email" label="Email" labelPlacement="stacked" type="email" inputmode="email" placeholder="Enter Your Email"></ion-input>
+            <ion-input
+              formControlName="email"
+              label="Email"
+              labelPlacement="stacked"
+              type="email"
+              inputmode="email"
+              placeholder="Enter Your Email"
+            ></ion-input>
           </ion-item>
         </app-form-field>
 
         <app-form-field [control]="form.organization" [submitted]="submitted" [messages]="{ required: 'Organization is required' }">
           <ion-item>
             <ion-icon slot="start" name="ribbon-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="organization" label="Organization" labelPlacement="stacked" placeholder="Enter Your organization"></ion-input>
+            <ion-input
+              formControlName="organization"
+              label="Organization"
+              labelPlacement="stacked"
+              placeholder="Enter Your organization"
+            ></ion-input>
           </ion-item>
         </app-form-field>
 
         <app-form-field [control]="form.designation" [submitted]="submitted" [messages]="{ required: 'Designation is required' }">
           <ion-item>
             <ion-icon slot="start" name="bookmarks-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="designation" label="Designation" labelPlacement="stacked" placeholder="Enter Your designation"></ion-input>
+            <ion-input
+              formControlName="designation"
+              label="Designation"
+              labelPlacement="stacked"
+              placeholder="Enter Your designation"
+            ></ion-input>
           </ion-item>
         </app-form-field>
 
@@ -119,8 +142,17 @@ export interface CountryRecord {
         <app-form-field [control]="form.number" [submitted]="submitted" [messages]="mobileMessages">
           <ion-item>
             <ion-icon slot="start" name="call-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="number" label="Mobile Number" labelPlacement="stacked" type="tel" inputmode="tel" placeholder="Enter Your Number">
-              @if (phonecode) { <span slot="start" class="phonecode">{{ phonecode }}</span> }
+            <ion-input
+              formControlName="number"
+              label="Mobile Number"
+              labelPlacement="stacked"
+              type="tel"
+              inputmode="tel"
+              placeholder="Enter Your Number"
+            >
+              @if (phonecode) {
+                <span slot="start" class="phonecode">{{ phonecode }}</span>
+              }
             </ion-input>
           </ion-item>
         </app-form-field>
@@ -128,7 +160,13 @@ export interface CountryRecord {
         <app-form-field [control]="form.password" [submitted]="submitted" [messages]="passwordMessages">
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input formControlName="password" label="Password" labelPlacement="stacked" placeholder="Enter Password" [type]="passwordShown ? 'text' : 'password'"></ion-input>
+            <ion-input
+              formControlName="password"
+              label="Password"
+              labelPlacement="stacked"
+              placeholder="Enter Password"
+              [type]="passwordShown ? 'text' : 'password'"
+            ></ion-input>
             @if (variant.passwordToggle) {
               <app-password-eye slot="end" [shown]="passwordShown" (toggle)="showOrHidePassword()"></app-password-eye>
             }
@@ -222,12 +260,15 @@ export class SignupPage {
       country_id: value.country_id?.id,
       id: 0,
     };
-    await this.accountRequest.confirm(() => this.commonService.createAndUpdateProfile(body), () => {
-      this.signUpForm.reset();
-      this.submitted = false;
-      this.phonecode = '';
-      this.router.navigateByUrl(this.variant.loginPath);
-    });
+    await this.accountRequest.confirm(
+      () => this.commonService.createAndUpdateProfile(body),
+      () => {
+        this.signUpForm.reset();
+        this.submitted = false;
+        this.phonecode = '';
+        this.router.navigateByUrl(this.variant.loginPath);
+      },
+    );
   }
 }
 

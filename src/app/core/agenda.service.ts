@@ -32,4 +32,5 @@ export class AgendaService {
 
   getAgendaSessionNote(body: object): Reply {
     return this.rest.post('getAgendaSessionNote', body);
-  }}
+  }
+}

@@ -264,4 +264,5 @@ export class CommonService {
 
   validateCoupon(body: object): Reply {
     return this.rest.post('validate_coupon', body);
-  }}
+  }
+}

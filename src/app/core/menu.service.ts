@@ -26,4 +26,5 @@ export class MenuService {
 
   getConferenceContent(body: object): Reply {
     return this.rest.post('getConferenceContent', body);
-  }}
+  }
+}

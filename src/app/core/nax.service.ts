@@ -28,4 +28,5 @@ export class NaxService {
 
   getnaxmenbershipRegistration(body: object): Reply {
     return this.rest.post('naxmembershipregistration', body);
-  }}
+  }
+}

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { LoaderService } from './loader.service';
 import { ReplyEnvelope } from './reply-envelope';
@@ -45,14 +45,24 @@ export class PageRequest {
   private readonly loaderService = inject(LoaderService);
   private readonly toastService = inject(ToastService);
 
-  async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> {
+  /**
+   * Sends `request` once. With a `lifetime` (the page's), a reply that comes after the
+   * page is gone is dropped, and a request not yet sent by then is not sent.
+   */
+  async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>, lifetime?: DestroyRef): Promise<Subscription> {
+    let gone = false;
+    const stopWatching = lifetime ? onDestroyed(lifetime, () => (gone = true)) : () => undefined;
     const overlay = options.overlay ?? true;
     if (overlay) {
       const shown = this.loaderService.loadingPresent();
       if (options.waitForOverlay ?? true) await shown;
     }
+    if (gone) {
+      if (overlay) this.loaderService.loadingDismiss();
+      return Subscription.EMPTY;
+    }
     const accept = options.accept ?? accepts.ok;
-    return request()
+    const subscription = request()
       .pipe(finalize(() => overlay && this.loaderService.loadingDismiss()))
       .subscribe({
         next: (reply) => {
@@ -69,7 +79,33 @@ export class PageRequest {
           options.onFailure?.(text);
         },
       });
+    if (lifetime) {
+      subscription.add(stopWatching);
+      subscription.add(onDestroyed(lifetime, () => subscription.unsubscribe()));
+    }
+    return subscription;
   }
+}
+
+/** Runs `then` when `lifetime` ends (at once if it already has); returns the unregistration. */
+function onDestroyed(lifetime: DestroyRef, then: () => void): () => void {
+  try {
+    return lifetime.onDestroy(then);
+  } catch {
+    // The page is already gone.
+    then();
+    return () => undefined;
+  }
+}
+
+/**
+ * The page's own `PageRequest`: the same pattern, with every request tied to the
+ * lifetime of the page (or component) that injects it. Call in an injection context.
+ */
+export function injectPageRequest(): { run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription> } {
+  const pageRequest = inject(PageRequest);
+  const lifetime = inject(DestroyRef);
+  return { run: (request, options) => pageRequest.run(request, options, lifetime) };
 }
 
 /** The text of a refused reply: its `data` when that is a text, else its `message`. */
@@ -79,7 +115,12 @@ export function refusedText(reply: ReplyEnvelope | null | undefined): string {
   return 'Something went wrong. Please try again.';
 }
 
-/** Rows of a reply's `data`: the empty text (no rows) and anything not a list read as none. */
-export function rowsOf<T>(data: T[] | '' | null | undefined): T[] {
-  return Array.isArray(data) ? data : [];
+/**
+ * Rows of a reply's `data`: the empty text (no rows) and anything not a list read as
+ * none, and rows that are not records (a list or null inside the list) are skipped.
+ */
+export function rowsOf<T>(data: T[] | '' | null | undefined): T[];
+export function rowsOf<T extends object>(data: unknown): T[];
+export function rowsOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? data.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row)) : [];
 }

@@ -49,7 +49,10 @@ describe('RestClient failures', () => {
     const pending = firstValueFrom(TestBed.inject(RestClient).post('getMainMenu', {}));
     const request = http.expectOne(environment.apiUrl + 'getMainMenu');
     request.flush(body);
-    const text = await pending.then(() => 'no failure', (failure: unknown) => failure);
+    const text = await pending.then(
+      () => 'no failure',
+      (failure: unknown) => failure,
+    );
     expect(text).toMatch(/^Error Code: 200\nMessage: /);
   });
 

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { Endpoint } from './endpoints';
 import { ReplyEnvelope } from './reply-envelope';
 
 /** The one text a failed exchange becomes; pages show it as it is. */
@@ -27,26 +28,26 @@ export class RestClient {
   private readonly http = inject(HttpClient);
 
   /** POST of a JSON body: a record, an array or an empty object. */
-  post<T = any>(endpoint: string, body: object, headers?: Record<string, string>): Reply<T> {
+  post<T = any>(endpoint: Endpoint, body: object, headers?: Record<string, string>): Reply<T> {
     const options = headers ? { headers: new HttpHeaders(headers) } : {};
     return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), body, options));
   }
 
   /** POST with no body at all. */
-  postNothing<T = any>(endpoint: string): Reply<T> {
+  postNothing<T = any>(endpoint: Endpoint): Reply<T> {
     return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), null));
   }
 
   /** POST of a multipart form; the browser sets the content type and boundary. */
-  postForm<T = any>(endpoint: string, form: FormData): Reply<T> {
+  postForm<T = any>(endpoint: Endpoint, form: FormData): Reply<T> {
     return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), form));
   }
 
-  get<T = any>(endpoint: string): Reply<T> {
+  get<T = any>(endpoint: Endpoint): Reply<T> {
     return this.wrap(this.http.get<ReplyEnvelope<T>>(this.url(endpoint)));
   }
 
-  private url(endpoint: string): string {
+  private url(endpoint: Endpoint): string {
     return environment.apiUrl + endpoint;
   }
 

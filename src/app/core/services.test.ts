@@ -148,7 +148,9 @@ describe('REST client services', () => {
     const record = { conference_id: '11', user_id: '7' };
     const form = new FormData();
     form.append('user_id', '7');
-    const argument = { json: record, 'json+headers': record, array: [record], form, get: undefined, none: undefined, empty: undefined }[kind];
+    const argument = { json: record, 'json+headers': record, array: [record], form, get: undefined, none: undefined, empty: undefined }[
+      kind
+    ];
 
     const reply = firstValueFrom(instance[method](argument));
     const request = http.expectOne(environment.apiUrl + endpoint);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { ChatProfileRecord, MainMenuItem, TicketRecord, UserRecord } from './records';
 
 export const STORE_KEYS = {
@@ -10,11 +10,29 @@ export const STORE_KEYS = {
 } as const;
 
 /**
- * The synchronous key-value store of the session records. Records are parsed on
- * every read; one that cannot be parsed reads as absent rather than breaking a page.
+ * The synchronous key-value store of the session records. The session records are
+ * signals, read from storage once and written only through this store, so every
+ * reader follows a login, a logout or a profile save. A stored text that cannot be
+ * parsed reads as absent rather than breaking a page.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
+  private readonly records = {
+    [STORE_KEYS.user]: signal<UserRecord | null>(this.read(STORE_KEYS.user)),
+    [STORE_KEYS.moduleType]: signal<MainMenuItem | null>(this.read(STORE_KEYS.moduleType)),
+    [STORE_KEYS.conference]: signal<TicketRecord | null>(this.read(STORE_KEYS.conference)),
+    [STORE_KEYS.chatProfile]: signal<ChatProfileRecord | null>(this.read(STORE_KEYS.chatProfile)),
+  } as const;
+  private readonly version = signal<string | null>(this.storage.getItem(STORE_KEYS.appVersion));
+
+  /** The logged-in user ("userData"); its presence means logged in. */
+  readonly user = this.records[STORE_KEYS.user].asReadonly();
+  /** The chosen event ("moduleType"). */
+  readonly moduleType = this.records[STORE_KEYS.moduleType].asReadonly();
+  readonly conference = this.records[STORE_KEYS.conference].asReadonly();
+  readonly chatProfile = this.records[STORE_KEYS.chatProfile].asReadonly();
+  readonly appVersion = this.version.asReadonly();
+
   private get storage(): Storage {
     return localStorage;
   }
@@ -25,9 +43,36 @@ export class SessionStore {
 
   setText(key: string, value: string): void {
     this.storage.setItem(key, value);
+    if (key === STORE_KEYS.appVersion) this.version.set(value);
+    else if (key in this.records) this.records[key as keyof typeof this.records].set(this.read(key));
   }
 
   getRecord<T extends object>(key: string): T | null {
+    if (key in this.records) return this.records[key as keyof typeof this.records]() as T | null;
+    return this.read<T>(key);
+  }
+
+  setRecord(key: string, value: unknown): void {
+    this.setText(key, JSON.stringify(value));
+  }
+
+  remove(key: string): void {
+    this.storage.removeItem(key);
+    this.forget(key);
+  }
+
+  clear(): void {
+    this.storage.clear();
+    for (const key of Object.keys(this.records)) this.forget(key);
+    this.version.set(null);
+  }
+
+  private forget(key: string): void {
+    if (key === STORE_KEYS.appVersion) this.version.set(null);
+    else if (key in this.records) this.records[key as keyof typeof this.records].set(null);
+  }
+
+  private read<T extends object>(key: string): T | null {
     const text = this.storage.getItem(key);
     if (text === null) return null;
     try {
@@ -37,37 +82,5 @@ export class SessionStore {
       console.warn(`Stored "${key}" is not readable; treating it as absent.`);
       return null;
     }
-  }
-
-  setRecord(key: string, value: unknown): void {
-    this.storage.setItem(key, JSON.stringify(value));
-  }
-
-  remove(key: string): void {
-    this.storage.removeItem(key);
-  }
-
-  clear(): void {
-    this.storage.clear();
-  }
-
-  user(): UserRecord | null {
-    return this.getRecord<UserRecord>(STORE_KEYS.user);
-  }
-
-  moduleType(): MainMenuItem | null {
-    return this.getRecord<MainMenuItem>(STORE_KEYS.moduleType);
-  }
-
-  conference(): TicketRecord | null {
-    return this.getRecord<TicketRecord>(STORE_KEYS.conference);
-  }
-
-  chatProfile(): ChatProfileRecord | null {
-    return this.getRecord<ChatProfileRecord>(STORE_KEYS.chatProfile);
-  }
-
-  appVersion(): string | null {
-    return this.getText(STORE_KEYS.appVersion);
   }
 }

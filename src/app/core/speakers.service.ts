@@ -40,4 +40,5 @@ export class SpeakersService {
 
   speakerRating(body: object): Reply {
     return this.rest.post('speakerRating', body);
-  }}
+  }
+}

@@ -22,7 +22,7 @@ import { CommonService } from '../core/common.service';
 import { PageRequest, accepts } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { supportPath } from './help-desk';
 
 /** Lower-case only, and the dot before the ending is any character, as the server checks it. */
@@ -42,10 +42,24 @@ const MESSAGES: Record<ComplaintField, { error: string; text: string }[]> = {
 };
 
 /** The fields filled from the stored user, which the user cannot change. */
-const USER_FIELDS: { control: ComplaintField; label: string; icon: string; placeholder: string; type: 'text' | 'email' | 'tel'; inputmode: 'text' | 'email' | 'numeric' }[] = [
+const USER_FIELDS: {
+  control: ComplaintField;
+  label: string;
+  icon: string;
+  placeholder: string;
+  type: 'text' | 'email' | 'tel';
+  inputmode: 'text' | 'email' | 'numeric';
+}[] = [
   { control: 'name', label: 'Name', icon: 'person-outline', placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
   { control: 'email', label: 'Email', icon: 'mail-outline', placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
-  { control: 'mobile', label: 'Mobile Number', icon: 'call-outline', placeholder: 'Enter Mobile Number', type: 'tel', inputmode: 'numeric' },
+  {
+    control: 'mobile',
+    label: 'Mobile Number',
+    icon: 'call-outline',
+    placeholder: 'Enter Mobile Number',
+    type: 'tel',
+    inputmode: 'numeric',
+  },
 ];
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

@@ -9,7 +9,7 @@ import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons
 import { CommonService } from '../core/common.service';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { SECTIONS } from '../sections/sections';
 import { contact, supportPath } from './help-desk';
 import { ContactMailComponent } from './contact-mail.component';

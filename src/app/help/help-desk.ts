@@ -1,15 +1,13 @@
 import { environment } from '../../environments/environment';
-import { PAGE_KINDS } from '../sections/page-kinds';
-import { ConferenceKey, SECTIONS, Section } from '../sections/sections';
+import { pathOrKelm } from '../sections/page-kinds';
+import { Section } from '../sections/sections';
 
 /**
  * The help desk's path in a section, "/kelm/support"; sections without a help desk
  * of their own use Kelm's, as the floating support button does.
  */
 export function supportPath(section: Section): string {
-  const paths = PAGE_KINDS.find((row) => row.page === 'support hub')!.paths;
-  const own = paths[section.key as ConferenceKey];
-  return own && own !== '-' ? `/${section.route}/${own}` : `/${SECTIONS.kelm.route}/${paths.kelm}`;
+  return pathOrKelm(section, 'support hub');
 }
 
 /** The organiser's contact, one set for the policies and the chatbot's help line. */

@@ -17,7 +17,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { PageRequest, accepts, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
 import { supportPath } from './help-desk';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -58,7 +58,9 @@ import { NodataComponent } from '../shared/nodata.component';
             <ion-card class="complaint">
               <ion-item lines="none">
                 <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
-                <ion-label><h2 class="title">Requests {{ row.id }}</h2></ion-label>
+                <ion-label
+                  ><h2 class="title">Requests {{ row.id }}</h2></ion-label
+                >
               </ion-item>
               <ion-card-content>
                 <p class="text">{{ row.complaint }}</p>
@@ -76,7 +78,9 @@ import { NodataComponent } from '../shared/nodata.component';
             <ion-card class="complaint">
               <ion-item lines="none">
                 <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
-                <ion-label><h2 class="title">Requests-{{ row.id }}</h2></ion-label>
+                <ion-label
+                  ><h2 class="title">Requests-{{ row.id }}</h2></ion-label
+                >
               </ion-item>
               <ion-card-content>
                 <p class="text">{{ row.complaint }}</p>

@@ -9,23 +9,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { supportPath } from './help-desk';
 
 /** The chatbot's language; English is the only one, so the choice is kept nowhere. */
 @Component({
   selector: 'app-settings-support',
-  imports: [
-    PageToolbarComponent,
-    IonHeader,
-    IonContent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonRadioGroup,
-    IonRadio,
-  ],
+  imports: [PageToolbarComponent, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonRadioGroup, IonRadio],
   template: `
     <ion-header [translucent]="true">
       <app-page-toolbar title="Settings" [logo]="section.logo" [backHref]="hubPath" [menu]="false"></app-page-toolbar>

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { supportPath } from './help-desk';
 
 /** The help desk's entry page: an invitation to the chatbot. */
@@ -56,13 +56,7 @@ export class SupportPage {
   readonly chatbotPath = `${supportPath(this.section)}/chatbot`;
 }
 
-const routes: Routes = [
-  { path: '', component: SupportPage },
-  { path: 'settings-support', loadChildren: () => import('./settings-support.page').then((m) => m.SettingsSupportPageModule) },
-  { path: 'chatbot', loadChildren: () => import('./chatbot.page').then((m) => m.ChatbotPageModule) },
-  { path: 'requests-complaint', loadChildren: () => import('./requests-complaint.page').then((m) => m.RequestsComplaintPageModule) },
-  { path: 'chat-complaint', loadChildren: () => import('./chat-complaint.page').then((m) => m.ChatComplaintPageModule) },
-];
+const routes: Routes = [{ path: '', component: SupportPage }];
 
 /** The help desk of one section: the hub and the pages below it. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -216,9 +216,7 @@ export class MenuComponent implements OnInit {
       this.menuType = menuType;
       if (this.section?.loadsConferenceSettings) {
         // Asked for as the server expects on a section change; the menu shows none of it.
-        this.loginService
-          .getConferenceSettings({ conference_id: this.store.moduleType()?.id })
-          .subscribe({ error: () => undefined });
+        this.loginService.getConferenceSettings({ conference_id: this.store.moduleType()?.id }).subscribe({ error: () => undefined });
       }
       this.getKelmMenuData();
     });

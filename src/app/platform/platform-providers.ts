@@ -21,5 +21,4 @@ export const platformProviders: Provider[] = [
 
   // camera
   { provide: CameraAdapter, useFactory: cameraAdapter },
-
 ];

@@ -14,7 +14,7 @@ import { AgendaService } from '../core/agenda.service';
 import { PageRequest } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -48,7 +48,12 @@ export const ALREADY_LIKED = 'Already liked this post';
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content pullingIcon="arrow-down" pullingText="Pull to refresh..." refreshingSpinner="circles" refreshingText="Refreshing...">
+        <ion-refresher-content
+          pullingIcon="arrow-down"
+          pullingText="Pull to refresh..."
+          refreshingSpinner="circles"
+          refreshingText="Refreshing..."
+        >
         </ion-refresher-content>
       </ion-refresher>
       <app-slot-tabs [groups]="mainSessionData" [active]="activeSession" (choose)="slotAction($event)"></app-slot-tabs>
@@ -62,7 +67,13 @@ export const ALREADY_LIKED = 'Already liked this post';
               <ion-button fill="clear" size="small" [routerLink]="feedbackPath">
                 <ion-icon slot="start" name="chatbox-ellipses-outline"></ion-icon>Feedback
               </ion-button>
-              <ion-button fill="clear" size="small" class="like" [attr.aria-label]="'Like ' + session.name" (click)="insertLikes(session.id)">
+              <ion-button
+                fill="clear"
+                size="small"
+                class="like"
+                [attr.aria-label]="'Like ' + session.name"
+                (click)="insertLikes(session.id)"
+              >
                 <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'"></ion-icon>
               </ion-button>
               <span class="likes">{{ session.likes_count ?? 0 }}Likes</span>
@@ -80,8 +91,21 @@ export const ALREADY_LIKED = 'Already liked this post';
     </ion-content>
   `,
   styles: `
-    .actions { display: flex; flex-wrap: wrap; align-items: center; gap: 2px; margin-top: 6px; }
-    .likes, .added { font-size: 13px; display: inline-flex; align-items: center; gap: 4px; padding-right: 8px; }
+    .actions {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 2px;
+      margin-top: 6px;
+    }
+    .likes,
+    .added {
+      font-size: 13px;
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      padding-right: 8px;
+    }
   `,
 })
 export class AgendaDetailsPage {

@@ -18,7 +18,7 @@ import { environment } from '../../environments/environment';
 import { AgendaService } from '../core/agenda.service';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { NodataComponent } from '../shared/nodata.component';
 import { SocialFooterComponent } from '../shared/social-footer.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
@@ -56,7 +56,12 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content pullingIcon="arrow-down" pullingText="Pull to refresh..." refreshingSpinner="circles" refreshingText="Refreshing...">
+        <ion-refresher-content
+          pullingIcon="arrow-down"
+          pullingText="Pull to refresh..."
+          refreshingSpinner="circles"
+          refreshingText="Refreshing..."
+        >
         </ion-refresher-content>
       </ion-refresher>
       <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
@@ -78,7 +83,13 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
         </ion-list>
       }
       @for (pdf of pdfData; track $index) {
-        <ion-button expand="block" fill="outline" class="ion-margin" [href]="imgBasepath + pdf.file" (click)="linkOpener.openFromClick($event, imgBasepath + pdf.file)">
+        <ion-button
+          expand="block"
+          fill="outline"
+          class="ion-margin"
+          [href]="imgBasepath + pdf.file"
+          (click)="linkOpener.openFromClick($event, imgBasepath + pdf.file)"
+        >
           <ion-icon slot="start" name="download-outline"></ion-icon>
           View / Download PDF
         </ion-button>
@@ -122,7 +133,11 @@ export class AgendaPage {
 
   handleInput(event: SearchbarCustomEvent): void {
     this.query = (event.detail.value ?? '').toLowerCase();
-    this.agendasearchList = this.agendasList.filter((day) => String(day.sessions[0].name ?? '').toLowerCase().includes(this.query));
+    this.agendasearchList = this.agendasList.filter((day) =>
+      String(day.sessions[0].name ?? '')
+        .toLowerCase()
+        .includes(this.query),
+    );
   }
 
   agendaAction(sessionDate: string): void {
@@ -136,11 +151,6 @@ export class AgendaPage {
 }
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: AgendaPage },
-      { path: 'agenda-details', loadChildren: () => import('./agenda-details.page').then((m) => m.AgendaDetailsPageModule) },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AgendaPage }])],
 })
 export class AgendaPageModule {}

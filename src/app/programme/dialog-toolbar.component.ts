@@ -20,7 +20,9 @@ import { close } from 'ionicons/icons';
     </ion-toolbar>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
   `,
 })
 export class DialogToolbarComponent {

@@ -17,7 +17,7 @@ import { PageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -55,7 +55,12 @@ import { SlotTabsComponent } from './slot-tabs.component';
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content pullingIcon="arrow-down" pullingText="Pull to refresh..." refreshingSpinner="circles" refreshingText="Refreshing...">
+        <ion-refresher-content
+          pullingIcon="arrow-down"
+          pullingText="Pull to refresh..."
+          refreshingSpinner="circles"
+          refreshingText="Refreshing..."
+        >
         </ion-refresher-content>
       </ion-refresher>
       <app-slot-tabs [groups]="mainSessionData" [active]="activeSession" (choose)="slotAction($event)"></app-slot-tabs>

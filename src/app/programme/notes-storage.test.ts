@@ -9,7 +9,11 @@ describe('NotesStorage', () => {
     await storage.saveDraft('7', 'first');
     await storage.saveDraft('7', 'second');
     const draft = await storage.getDraft('7');
-    expect(draft).toEqual({ meetingId: '7', notes: 'second', lastUpdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
+    expect(draft).toEqual({
+      meetingId: '7',
+      notes: 'second',
+      lastUpdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
     expect(Object.keys(localStorage).filter((key) => key.endsWith('meeting_draft_7'))).toHaveLength(1);
     expect(await storage.getDraft('8')).toBeNull();
   });

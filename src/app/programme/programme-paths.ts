@@ -1,10 +1,9 @@
-import { NONE, PAGE_KINDS } from '../sections/page-kinds';
-import { ConferenceKey, Section } from '../sections/sections';
+import { PageKey, pathOf } from '../sections/page-kinds';
+import { Section } from '../sections/sections';
 
-/** The absolute path of a page kind in a section, from the one page-kind table. */
-export function sectionPagePath(section: Section, page: 'agenda list' | 'speaker list' | 'feedback'): string {
-  const path = PAGE_KINDS.find((row) => row.page === page)?.paths[section.key as ConferenceKey];
-  return path && path !== NONE ? `/${section.route}/${path}` : `/${section.route}`;
+/** The absolute path of a page kind in a section; the section's hub where it has none. */
+export function sectionPagePath(section: Section, page: PageKey): string {
+  return pathOf(section, page) ?? `/${section.route}`;
 }
 
 export const speakerDetailsPath = (section: Section, speakerId: string | number) =>

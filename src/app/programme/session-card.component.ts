@@ -38,7 +38,9 @@ import { SessionPeopleComponent } from './session-people.component';
     </ion-card>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
   `,
 })
 export class SessionCardComponent {

@@ -57,8 +57,17 @@ const DRAFT_WAIT_MS = 1000;
     </ion-content>
   `,
   styles: `
-    .loading { display: flex; flex-direction: column; align-items: center; padding-top: 48px; }
-    .saved { text-align: right; color: var(--ion-color-medium, #92949c); font-size: 13px; }
+    .loading {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 48px;
+    }
+    .saved {
+      text-align: right;
+      color: var(--ion-color-medium, #92949c);
+      font-size: 13px;
+    }
   `,
 })
 export class SessionNotesPage implements OnDestroy {

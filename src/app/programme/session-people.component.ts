@@ -21,7 +21,9 @@ import { speakerDetailsPath } from './programme-paths';
           <ion-item>
             <ion-avatar slot="start"><img [src]="imgBasepath + (person.photo ?? '')" alt="" loading="lazy" /></ion-avatar>
             <ion-label>
-              <h3><a [routerLink]="detailsPath(person)">{{ person.name }}</a></h3>
+              <h3>
+                <a [routerLink]="detailsPath(person)">{{ person.name }}</a>
+              </h3>
               <p>{{ person.designation }}</p>
               <p>{{ person.organization }}</p>
             </ion-label>
@@ -31,8 +33,14 @@ import { speakerDetailsPath } from './programme-paths';
     }
   `,
   styles: `
-    .people-heading { margin: 12px 16px 0; font-size: 15px; }
-    a { color: var(--ion-color-primary); text-decoration: none; }
+    .people-heading {
+      margin: 12px 16px 0;
+      font-size: 15px;
+    }
+    a {
+      color: var(--ion-color-primary);
+      text-decoration: none;
+    }
   `,
 })
 export class SessionPeopleComponent {

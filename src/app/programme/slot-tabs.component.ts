@@ -21,12 +21,24 @@ import { AgendaGroup } from './agenda-groups';
     </div>
   `,
   styles: `
-    .slot-tabs { display: grid; grid-template-columns: repeat(6, 1fr); gap: 6px; padding: 8px 12px; }
-    .slot-tab {
-      padding: 8px 0; border-radius: 8px; font-weight: 600;
-      border: 1px solid var(--ion-color-primary, #3880ff); background: transparent; color: var(--ion-color-primary, #3880ff);
+    .slot-tabs {
+      display: grid;
+      grid-template-columns: repeat(6, 1fr);
+      gap: 6px;
+      padding: 8px 12px;
     }
-    .slot-tab.active { background: var(--ion-color-primary, #3880ff); color: var(--ion-color-primary-contrast, #fff); }
+    .slot-tab {
+      padding: 8px 0;
+      border-radius: 8px;
+      font-weight: 600;
+      border: 1px solid var(--ion-color-primary, #3880ff);
+      background: transparent;
+      color: var(--ion-color-primary, #3880ff);
+    }
+    .slot-tab.active {
+      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast, #fff);
+    }
   `,
 })
 export class SlotTabsComponent {

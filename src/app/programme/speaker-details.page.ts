@@ -18,7 +18,7 @@ import { PageRequest, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -58,10 +58,18 @@ const STARS = [1, 2, 3, 4, 5];
         <div class="picture">
           <img [src]="imgBasepath + (shown.photo ?? '')" alt="No image" />
           <div class="links">
-            <ion-button fill="clear" aria-label="Facebook" (click)="openLink(shown.facebook)"><ion-icon slot="icon-only" name="logo-facebook"></ion-icon></ion-button>
-            <ion-button fill="clear" aria-label="Twitter" (click)="openLink(shown.twitter)"><ion-icon slot="icon-only" name="logo-twitter"></ion-icon></ion-button>
-            <ion-button fill="clear" aria-label="LinkedIn" (click)="openLink(shown.linked_in)"><ion-icon slot="icon-only" name="logo-linkedin"></ion-icon></ion-button>
-            <ion-button fill="clear" aria-label="Instagram" (click)="openLink(shown.instagram)"><ion-icon slot="icon-only" name="logo-instagram"></ion-icon></ion-button>
+            <ion-button fill="clear" aria-label="Facebook" (click)="openLink(shown.facebook)"
+              ><ion-icon slot="icon-only" name="logo-facebook"></ion-icon
+            ></ion-button>
+            <ion-button fill="clear" aria-label="Twitter" (click)="openLink(shown.twitter)"
+              ><ion-icon slot="icon-only" name="logo-twitter"></ion-icon
+            ></ion-button>
+            <ion-button fill="clear" aria-label="LinkedIn" (click)="openLink(shown.linked_in)"
+              ><ion-icon slot="icon-only" name="logo-linkedin"></ion-icon
+            ></ion-button>
+            <ion-button fill="clear" aria-label="Instagram" (click)="openLink(shown.instagram)"
+              ><ion-icon slot="icon-only" name="logo-instagram"></ion-icon
+            ></ion-button>
           </div>
         </div>
         <div class="ion-padding">
@@ -113,7 +121,13 @@ const STARS = [1, 2, 3, 4, 5];
     @if (programme.ratesSpeakers) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" class="rate" [color]="hasRated ? 'medium' : 'primary'" [disabled]="hasRated === 1" (click)="openRatingModal()">
+          <ion-button
+            expand="block"
+            class="rate"
+            [color]="hasRated ? 'medium' : 'primary'"
+            [disabled]="hasRated === 1"
+            (click)="openRatingModal()"
+          >
             <ion-icon slot="start" [name]="hasRated ? 'star' : 'star-outline'"></ion-icon>
             {{ hasRated ? 'Rated' : 'Rate Speaker' }}
           </ion-button>
@@ -122,14 +136,40 @@ const STARS = [1, 2, 3, 4, 5];
     }
   `,
   styles: `
-    .picture { position: relative; }
-    .picture img { width: 100%; display: block; }
-    .links { position: absolute; left: 0; right: 0; bottom: 0; display: flex; justify-content: center; background: rgba(0, 0, 0, 0.45); }
-    .links ion-button { --color: #fff; }
-    .name { margin-bottom: 4px; }
-    .line { margin: 2px 0; color: var(--ion-color-medium, #92949c); }
-    .stars { display: flex; justify-content: center; margin: 16px 0; }
-    .star { --color: var(--ion-color-warning, #ffc409); }
+    .picture {
+      position: relative;
+    }
+    .picture img {
+      width: 100%;
+      display: block;
+    }
+    .links {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      display: flex;
+      justify-content: center;
+      background: rgba(0, 0, 0, 0.45);
+    }
+    .links ion-button {
+      --color: #fff;
+    }
+    .name {
+      margin-bottom: 4px;
+    }
+    .line {
+      margin: 2px 0;
+      color: var(--ion-color-medium, #92949c);
+    }
+    .stars {
+      display: flex;
+      justify-content: center;
+      margin: 16px 0;
+    }
+    .star {
+      --color: var(--ion-color-warning, #ffc409);
+    }
   `,
 })
 export class SpeakerDetailsPage {

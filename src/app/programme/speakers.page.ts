@@ -15,7 +15,7 @@ import { environment } from '../../environments/environment';
 import { PageRequest, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
-import { injectSection } from '../sections/section-route';
+import { injectSection } from '../core/page-context';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SocialFooterComponent } from '../shared/social-footer.component';
@@ -142,11 +142,6 @@ function isSpeaker(row: unknown): row is SpeakerRecord {
 }
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: SpeakersPage },
-      { path: 'speaker-details/:id', loadChildren: () => import('./speaker-details.page').then((m) => m.SpeakerDetailsPageModule) },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SpeakersPage }])],
 })
 export class SpeakersPageModule {}

@@ -23,7 +23,20 @@ type Row = Record<string, unknown>;
  */
 @Component({
   selector: 'app-searchable-select',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
   template: `
     <button type="button" class="select-field" [disabled]="disabled" (click)="open()">
@@ -61,12 +74,25 @@ type Row = Record<string, unknown>;
     </ion-modal>
   `,
   styles: `
-    :host { display: block; width: 100%; }
-    .select-field {
-      display: flex; align-items: center; justify-content: space-between; width: 100%;
-      padding: 10px 0; background: none; border: 0; color: inherit; font: inherit; text-align: start;
+    :host {
+      display: block;
+      width: 100%;
     }
-    .placeholder { opacity: 0.5; }
+    .select-field {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      width: 100%;
+      padding: 10px 0;
+      background: none;
+      border: 0;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+    }
+    .placeholder {
+      opacity: 0.5;
+    }
   `,
 })
 export class SearchableSelectComponent implements ControlValueAccessor {

@@ -7,8 +7,8 @@ import { PageRequest } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { HubSwiper, chosenEventId, hubDate, recordRows } from './hub-slider';
-import { pagePath } from './page-kinds';
-import { injectSection } from './section-route';
+import { pathOf } from '../sections/page-kinds';
+import { injectSection } from '../core/page-context';
 
 /** What a workshop card reads of a "getPreconferenceWorkshops" row. */
 export interface HubWorkshop {
@@ -49,7 +49,7 @@ export class WorkshopDashboardComponent {
   private readonly speakersService = inject(SpeakersService);
   private readonly pageRequest = inject(PageRequest);
   private readonly store = inject(SessionStore);
-  readonly listPath = pagePath(injectSection(), 'workshops');
+  readonly listPath = pathOf(injectSection(), 'workshops');
   readonly date = hubDate;
 
   workshopsListData: HubWorkshop[] = [];

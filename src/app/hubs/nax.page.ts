@@ -15,7 +15,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { serverIcon } from '../shared/server-icon';
 import { SupportFooterComponent } from '../shared/support-footer.component';
 import { recordRows } from './hub-slider';
-import { injectSection } from './section-route';
+import { injectSection } from '../core/page-context';
 
 /** The club's outside registration link ("getlinksForRegistrations"). */
 export interface RegistrationLink {
@@ -30,17 +30,7 @@ export interface RegistrationLink {
  */
 @Component({
   selector: 'app-nax',
-  imports: [
-    PageToolbarComponent,
-    SupportFooterComponent,
-    RouterLink,
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    IonRouterLink,
-  ],
+  imports: [PageToolbarComponent, SupportFooterComponent, RouterLink, IonHeader, IonContent, IonIcon, IonFooter, IonButton, IonRouterLink],
   template: `
     <ion-header [translucent]="true">
       <app-page-toolbar [title]="section.title" [logo]="section.logo" backHref="/home"></app-page-toolbar>
@@ -61,7 +51,9 @@ export interface RegistrationLink {
 
     <ion-footer class="ion-no-border">
       @if (userId !== '') {
-        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath">Register For Membership</ion-button>
+        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath"
+          >Register For Membership</ion-button
+        >
       } @else {
         <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" routerLink="/login">Login</ion-button>
       }
@@ -94,12 +86,24 @@ export interface RegistrationLink {
       position: relative;
       height: calc(66px + var(--ion-safe-area-bottom, 0px));
     }
-    .t0 { background: linear-gradient(135deg, #0f766e, #14b8a6); }
-    .t1 { background: linear-gradient(135deg, #7c3aed, #a78bfa); }
-    .t2 { background: linear-gradient(135deg, #b45309, #f59e0b); }
-    .t3 { background: linear-gradient(135deg, #be123c, #fb7185); }
-    .t4 { background: linear-gradient(135deg, #1d4ed8, #60a5fa); }
-    .t5 { background: linear-gradient(135deg, #15803d, #4ade80); }
+    .t0 {
+      background: linear-gradient(135deg, #0f766e, #14b8a6);
+    }
+    .t1 {
+      background: linear-gradient(135deg, #7c3aed, #a78bfa);
+    }
+    .t2 {
+      background: linear-gradient(135deg, #b45309, #f59e0b);
+    }
+    .t3 {
+      background: linear-gradient(135deg, #be123c, #fb7185);
+    }
+    .t4 {
+      background: linear-gradient(135deg, #1d4ed8, #60a5fa);
+    }
+    .t5 {
+      background: linear-gradient(135deg, #15803d, #4ade80);
+    }
   `,
 })
 export class NaxPage {

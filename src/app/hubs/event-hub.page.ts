@@ -17,9 +17,9 @@ import { SocialFooterComponent } from '../shared/social-footer.component';
 import { SupportFooterComponent } from '../shared/support-footer.component';
 import { AgendaDashboardComponent } from './agenda-dashboard.component';
 import { chosenEventId } from './hub-slider';
-import { pagePath } from './page-kinds';
+import { pathOf } from '../sections/page-kinds';
 import { PreConferenceDashboardComponent } from './pre-conference-dashboard.component';
-import { injectSection } from './section-route';
+import { injectSection } from '../core/page-context';
 import { SpeakerDashboardComponent } from './speaker-dashboard.component';
 import { WorkshopDashboardComponent } from './workshop-dashboard.component';
 
@@ -132,8 +132,8 @@ export class EventHubPage {
   private readonly pageRequest = inject(PageRequest);
   readonly section = injectSection();
   readonly hub = this.section.hub ?? { webinars: false, agendaMessages: false };
-  readonly registrationPath = pagePath(this.section, 'registration status');
-  readonly contactPath = pagePath(this.section, 'contact');
+  readonly registrationPath = pathOf(this.section, 'registration status');
+  readonly contactPath = pathOf(this.section, 'contact');
 
   /** The chosen event's `id`, the `conference_id` of every request of the hub. */
   readonly moduleId = chosenEventId(inject(SessionStore).moduleType());

@@ -7,8 +7,8 @@ import { AgendaService } from '../core/agenda.service';
 import { PageRequest } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { HubSwiper, chosenEventId, hubDate } from './hub-slider';
-import { pagePath } from './page-kinds';
-import { injectSection } from './section-route';
+import { pathOf } from '../sections/page-kinds';
+import { injectSection } from '../core/page-context';
 
 /** What a day slide reads of a session of the list-form agenda reply. */
 export interface HubSession {
@@ -75,7 +75,7 @@ export class AgendaDashboardComponent {
   private readonly agendaService = inject(AgendaService);
   private readonly pageRequest = inject(PageRequest);
   private readonly section = injectSection();
-  readonly listPath = pagePath(this.section, 'agenda list');
+  readonly listPath = pathOf(this.section, 'agenda list');
   readonly date = hubDate;
 
   agendasList: AgendaDay[] = [];

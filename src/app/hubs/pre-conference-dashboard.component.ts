@@ -7,8 +7,8 @@ import { PageRequest } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { HubSwiper, chosenEventId, hubDate, recordRows } from './hub-slider';
-import { pagePath } from './page-kinds';
-import { injectSection } from './section-route';
+import { pathOf } from '../sections/page-kinds';
+import { injectSection } from '../core/page-context';
 
 /** What a webinar card reads of a "getWebinars" row. */
 export interface HubWebinar {
@@ -49,7 +49,7 @@ export interface HubWebinar {
 export class PreConferenceDashboardComponent {
   private readonly speakersService = inject(SpeakersService);
   private readonly pageRequest = inject(PageRequest);
-  readonly listPath = pagePath(injectSection(), 'webinars');
+  readonly listPath = pathOf(injectSection(), 'webinars');
   readonly date = hubDate;
 
   webinarsListData: HubWebinar[] = [];

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject } from '@angular/core';
-import { RouterLink, RouterModule, Routes } from '@angular/router';
+import { RouterLink, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -8,8 +8,8 @@ import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { HubSwiper, chosenEventId, recordRows } from './hub-slider';
-import { pageKind, pagePath } from './page-kinds';
-import { injectSection } from './section-route';
+import { pathOf } from '../sections/page-kinds';
+import { injectSection } from '../core/page-context';
 
 /** What a speaker slide reads of a "getSpeakerByConference" row. */
 export interface HubSpeaker {
@@ -48,7 +48,7 @@ export interface HubSpeaker {
 export class SpeakerDashboardComponent {
   private readonly speakersService = inject(SpeakersService);
   private readonly pageRequest = inject(PageRequest);
-  readonly listPath = pagePath(injectSection(), 'speaker list');
+  readonly listPath = pathOf(injectSection(), 'speaker list');
   readonly photo = imageUrl;
 
   speakersData: HubSpeaker[] = [];
@@ -66,12 +66,6 @@ export class SpeakerDashboardComponent {
   }
 }
 
-// The speaker details page, reached also as "speaker-dashboard/speaker-details/:id"
-// in the Wyla section; mounted once the details page exists.
-const speakerDetails = pageKind('speaker details');
-const routes: Routes = speakerDetails?.load
-  ? [{ path: speakerDetails.paths.wyla, loadChildren: speakerDetails.load }]
-  : [];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// Wyla mounts its speaker details below this module's path (see the route tables).
+@NgModule({ imports: [RouterModule.forChild([])] })
 export class SpeakerDashboardModule {}

@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
-import { conferenceRoutes, routes } from '../app.routes';
-import { NONE, PAGE_KINDS, ROOT_PAGES } from './page-kinds';
-import { CONFERENCE_KEYS, SECTIONS } from './sections';
+import { PAGE_ROUTES, conferenceRoutes, routes } from '../app.routes';
+import { NONE, PAGE_KEYS, PAGE_KINDS, ROOT_PAGES } from '../sections/page-kinds';
+import { CONFERENCE_KEYS, SECTIONS } from '../sections/sections';
 
 const pathsOf = (table: Route[]) => table.map((route) => route.path);
 
@@ -20,7 +20,9 @@ describe('route tables', () => {
   });
 
   it.each(CONFERENCE_KEYS)('routes in %s exactly the built pages that section has', (key) => {
-    const expected = PAGE_KINDS.filter((row) => row.load && row.paths[key] !== NONE).map((row) => row.paths[key]);
+    const expected = PAGE_KEYS.filter((page) => PAGE_ROUTES[page] && PAGE_KINDS[page].paths[key] !== NONE).map(
+      (page) => PAGE_KINDS[page].paths[key],
+    );
     expect(pathsOf(conferenceRoutes(key)).slice(1)).toEqual(expected);
   });
 
@@ -35,13 +37,13 @@ describe('route tables', () => {
 
   it('lists each section path once per section', () => {
     for (const key of CONFERENCE_KEYS) {
-      const paths = PAGE_KINDS.map((row) => row.paths[key]).filter((path) => path !== NONE);
+      const paths = PAGE_KEYS.map((page) => PAGE_KINDS[page].paths[key]).filter((path) => path !== NONE);
       expect(new Set(paths).size, key).toBe(paths.length);
     }
   });
 
   it('keeps root pages apart from section routes', () => {
     const sectionRoutes = Object.values(SECTIONS).map((section) => section.route);
-    expect(ROOT_PAGES.map((row) => row.path).filter((path) => sectionRoutes.includes(path))).toEqual([]);
+    expect(Object.keys(ROOT_PAGES).filter((path) => sectionRoutes.includes(path))).toEqual([]);
   });
 });

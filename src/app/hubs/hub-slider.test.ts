@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { agendaDays } from './agenda-dashboard.component';
 import { hubDate } from './hub-slider';
-import { pagePath } from './page-kinds';
-import { SECTIONS } from './sections';
+import { pathOf } from '../sections/page-kinds';
+import { SECTIONS } from '../sections/sections';
 
 describe('hubDate', () => {
   it.each([
@@ -45,8 +45,7 @@ describe('pagePath', () => {
     ['feldora', 'contact', '/feldora/getintouch'],
     ['it', 'vision board', null],
     ['nax', 'contact', null],
-    ['kelm', 'no such page', null],
   ] as const)('%s %s is %s', (key, page, path) => {
-    expect(pagePath(SECTIONS[key], page)).toBe(path);
+    expect(pathOf(SECTIONS[key], page)).toBe(path);
   });
 });

@@ -1,0 +1,20 @@
+import { FeatureRoutes } from './page-route';
+
+const login = () => import('../accounts/login.page').then((m) => m.LoginPageModule);
+const signup = () => import('../accounts/signup.page').then((m) => m.SignupPageModule);
+const forgotpassword = () => import('../accounts/forgotpassword.page').then((m) => m.ForgotpasswordPageModule);
+
+export const accountsRoutes: FeatureRoutes = {
+  pages: {
+    'My Space': { load: () => import('../accounts/myaccount.page').then((m) => m.MyaccountPageModule) },
+    login: { load: login },
+    'sign-up': { load: signup },
+    'forgot password': { load: forgotpassword },
+  },
+  root: {
+    login: { load: login },
+    signup: { load: signup },
+    forgotpassword: { load: forgotpassword },
+    changepassword: { load: () => import('../accounts/changepassword.page').then((m) => m.ChangepasswordPageModule) },
+  },
+};

@@ -1,0 +1,3 @@
+import { FeatureRoutes } from './page-route';
+
+export const registrationRoutes: FeatureRoutes = {};

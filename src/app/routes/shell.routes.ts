@@ -1,0 +1,11 @@
+import { FeatureRoutes } from './page-route';
+
+export const shellRoutes: FeatureRoutes = {
+  pages: {
+    'modal page': { load: () => import('../shared/modal.page').then((m) => m.ModalPageModule) },
+    'agenda slider module': { load: () => import('../hubs/agenda-dashboard.component').then((m) => m.AgendaDashboardModule) },
+  },
+  root: {
+    home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
+  },
+};

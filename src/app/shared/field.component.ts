@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { FieldRecord } from './field';
+import { PlainSelectComponent } from './plain-select.component';
+
+/**
+ * One form field drawn from its record: the icon, the input and, once the form was
+ * submitted or the field lost the focus, one line for each rule it fails. While they
+ * show, the host carries the class "invalid".
+ */
+@Component({
+  selector: 'app-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent],
+  host: { class: 'field', '[class.invalid]': 'invalid()' },
+  template: `
+    @let f = field();
+    <ion-item>
+      @if (f.icon) {
+        <ion-icon slot="start" [icon]="f.icon" aria-hidden="true"></ion-icon>
+      }
+      @switch (f.type) {
+        @case ('textarea') {
+          <ion-textarea
+            [formControl]="control()"
+            [label]="f.label"
+            labelPlacement="stacked"
+            [placeholder]="f.placeholder ?? ''"
+            [autoGrow]="true"
+            (ionBlur)="touch()"
+            (ionInput)="touch(false)"
+          ></ion-textarea>
+        }
+        @case ('select') {
+          <div class="select">
+            <span class="select-label">{{ f.label }}</span>
+            <app-plain-select
+              [formControl]="control()"
+              [options]="$any(f.options ?? [])"
+              [placeholder]="f.placeholder ?? ''"
+              [label]="f.label"
+              (focusout)="touch()"
+            ></app-plain-select>
+          </div>
+        }
+        @default {
+          <ion-input
+            [formControl]="control()"
+            [label]="f.label"
+            labelPlacement="stacked"
+            [type]="f.type === 'password' && shown() ? 'text' : f.type"
+            [attr.inputmode]="f.inputmode ?? null"
+            [placeholder]="f.placeholder ?? ''"
+            (ionBlur)="touch()"
+            (ionInput)="touch(false)"
+          ></ion-input>
+          @if (f.eye) {
+            <ion-button
+              slot="end"
+              fill="clear"
+              class="eye"
+              [attr.aria-label]="shown() ? 'Hide password' : 'Show password'"
+              (click)="shown.set(!shown())"
+            >
+              <ion-icon slot="icon-only" [icon]="shown() ? eyeOpen : eyeClosed" aria-hidden="true"></ion-icon>
+            </ion-button>
+          }
+        }
+      }
+    </ion-item>
+    @if (showing()) {
+      @for (message of failing(); track message) {
+        <p class="error">{{ message }}</p>
+      }
+    }
+    @if (extra()) {
+      <p class="error">{{ extra() }}</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin-bottom: 12px;
+    }
+    :host(.invalid) ion-item {
+      --border-color: var(--ion-color-danger);
+    }
+    .select {
+      width: 100%;
+      padding-top: 8px;
+    }
+    .select-label {
+      font-size: 12px;
+    }
+    .error {
+      margin: 4px 0 0;
+      font-size: 12px;
+      color: var(--ion-color-danger-shade);
+    }
+  `,
+})
+export class FieldComponent {
+  readonly field = input.required<FieldRecord>();
+  readonly control = input.required<FormControl<string | null>>();
+  readonly submitted = input(false);
+  /** A further message the page decides on (a confirm field's mismatch). */
+  readonly extra = input<string | null>(null);
+
+  readonly shown = signal(false);
+  readonly eyeOpen = eyeOutline;
+  readonly eyeClosed = eyeOffOutline;
+  /** Bumped on every input and blur, so the messages follow each keystroke under OnPush. */
+  private readonly edits = signal(0);
+
+  readonly showing = computed(() => {
+    this.edits();
+    const control = this.control();
+    return control.invalid && (this.submitted() || control.touched);
+  });
+  readonly invalid = computed(() => this.showing() || !!this.extra());
+  readonly failing = computed(() => {
+    this.edits();
+    const control = this.control();
+    return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
+  });
+
+  touch(blurred = true): void {
+    if (blurred) this.control().markAsTouched();
+    this.edits.update((n) => n + 1);
+  }
+}

@@ -1,0 +1,63 @@
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+
+/** One check of a field and what the field says when it fails. */
+export interface FieldRule {
+  /** The error key the validator sets ("required", "pattern", ...). */
+  error: string;
+  validator: ValidatorFn;
+  message: string;
+}
+
+export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select';
+
+/** A form field as data: the field component draws it, `formOf` makes its control. */
+export interface FieldRecord {
+  /** The control's name (the key the request sends). */
+  name: string;
+  label: string;
+  type: FieldType;
+  /** An icon name or icon data, shown before the input and hidden from assistive technology. */
+  icon?: string;
+  placeholder?: string;
+  inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
+  /** The choices of a select. */
+  options?: readonly string[];
+  /** A password field offers the eye button that shows the text. */
+  eye?: boolean;
+  rules?: readonly FieldRule[];
+  /** The value a new form starts with. */
+  initial?: string | null;
+}
+
+/** The usual rules, with their messages. */
+export const rule = {
+  required: (message: string): FieldRule => ({ error: 'required', validator: Validators.required, message }),
+  pattern: (pattern: string | RegExp, message: string): FieldRule => ({
+    error: 'pattern',
+    validator: Validators.pattern(pattern),
+    message,
+  }),
+  minLength: (length: number, message: string): FieldRule => ({ error: 'minlength', validator: Validators.minLength(length), message }),
+  maxLength: (length: number, message: string): FieldRule => ({ error: 'maxlength', validator: Validators.maxLength(length), message }),
+  email: (message: string): FieldRule => ({ error: 'email', validator: Validators.email, message }),
+};
+
+export type FieldControls<K extends string = string> = Record<K, FormControl<string | null>>;
+
+/** The controls of a table of fields, with each field's rules. */
+export function controlsOf<K extends string>(fields: readonly (FieldRecord & { name: K })[]): FieldControls<K> {
+  return Object.fromEntries(
+    fields.map((field) => [
+      field.name,
+      new FormControl<string | null>(
+        field.initial ?? null,
+        (field.rules ?? []).map((r) => r.validator),
+      ),
+    ]),
+  ) as FieldControls<K>;
+}
+
+/** A form group of a table of fields. */
+export function formOf<K extends string>(fields: readonly (FieldRecord & { name: K })[]): FormGroup<FieldControls<K>> {
+  return new FormGroup(controlsOf(fields));
+}

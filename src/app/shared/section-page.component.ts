@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Section } from '../sections/sections';
+import { PageToolbarComponent } from './page-toolbar.component';
+import { SocialFooterComponent } from './social-footer.component';
+import { SupportFooterComponent } from './support-footer.component';
+
+/** How long the pull-to-refresh spinner stays, whatever the reload does. */
+const REFRESH_SHOWN_MS = 1000;
+
+/**
+ * The frame of a section page: the header (back button, section logo, title, menu
+ * button), the content with an optional pull-to-refresh, and the footers the page
+ * asks for. The page projects its content; `[header]` and `[footer]` elements go
+ * below the toolbar and above the footers.
+ */
+@Component({
+  selector: 'app-section-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
+    PageToolbarComponent,
+    SocialFooterComponent,
+    SupportFooterComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <app-page-toolbar [title]="title()" [logo]="logo() ?? section()?.logo ?? null" [backHref]="back()" [menu]="menu()"></app-page-toolbar>
+      <ng-content select="[header]"></ng-content>
+    </ion-header>
+    <ion-content [class]="contentClass()">
+      @if (refreshable()) {
+        <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+      }
+      <ng-content></ng-content>
+    </ion-content>
+    @if (social() || support() || hasFooter()) {
+      <ion-footer class="ion-no-border">
+        <ng-content select="[footer]"></ng-content>
+        @if (social()) {
+          <app-social-footer></app-social-footer>
+        }
+        @if (support()) {
+          <app-support-footer></app-support-footer>
+        }
+      </ion-footer>
+    }
+  `,
+  // The page's own host is the Ionic page; this frame lays its parts out as its children.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class SectionPageComponent {
+  readonly title = input('');
+  readonly section = input<Section | null>(null);
+  /** A logo other than the section's; "" for none. */
+  readonly logo = input<string | null>(null);
+  /** Where back leads when the page was opened directly (default: the section's hub). */
+  readonly backHref = input<string | null>(null);
+  readonly menu = input(true);
+  readonly refreshable = input(false);
+  readonly social = input(false);
+  readonly support = input(false);
+  /** Whether the page projects a `[footer]` of its own. */
+  readonly hasFooter = input(false);
+  readonly contentClass = input('');
+  /** A pull-to-refresh: reload what the page shows; the spinner closes after a second. */
+  readonly refresh = output<void>();
+
+  readonly back = computed(() => this.backHref() ?? (this.section() ? `/${this.section()!.route}` : '/home'));
+
+  pulled(event: Event): void {
+    this.refresh.emit();
+    const refresher = (event as RefresherCustomEvent).target;
+    setTimeout(() => refresher.complete(), REFRESH_SHOWN_MS);
+  }
+}
