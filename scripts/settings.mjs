@@ -34,6 +34,8 @@ const settings = {
   contactEmail: pick('CONTACT_EMAIL', 'support@quillomar.in'),
   contactPerson: pick('CONTACT_PERSON', 'Quillomar Help Desk'),
   contactPhone: pick('CONTACT_PHONE', '+91 00000 00000'),
+  meetingFirstDay: pick('MEETING_FIRST_DAY', '2026-04-16'),
+  meetingLastDay: pick('MEETING_LAST_DAY', '2026-04-17'),
 };
 
 const out = join(root, 'src/environments/settings.generated.ts');

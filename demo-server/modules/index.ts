@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
+import { networking } from './networking';
 import { programme } from './programme';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...networking,
 };

@@ -28,6 +28,9 @@ export interface Environment {
   contactEmail: string;
   contactPerson: string;
   contactPhone: string;
+  /** The first and last day a meeting can be requested for ("yyyy-MM-dd"). */
+  meetingFirstDay: string;
+  meetingLastDay: string;
 }
 
 export const environment: Environment = buildSettings;

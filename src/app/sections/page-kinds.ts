@@ -48,7 +48,13 @@ export const PAGE_KINDS = {
   'national tickets': { paths: all('national-delegates'), modules: 'NationalDelegatesPageModule' },
   'international tickets': { paths: all('international-delegates'), modules: 'InternationalDelegatesPageModule' },
   'registration form': { paths: all('conference-registration-form'), modules: 'ConferenceRegistrationFormPageModule' },
-  // networking
+  // networking (the chat tabs sit below the hub's path; before it, so they match first)
+  'delegate directory': {
+    paths: each('chat/delegats', 'chat/delgates', 'chat/delegats', 'chat/delegats'),
+    modules: 'DelegatsPageModule, DelgatesPageModule',
+  },
+  'chat speakers': { paths: all('chat/speakers'), modules: 'SpeakersPageModule' },
+  'invitation requests': { paths: all('chat/requests'), modules: 'RequestsPageModule' },
   'chat hub': { paths: all('chat'), modules: 'ChatPageModule' },
   conversation: {
     paths: each('chat-spaces', 'chat-space', 'chat-spaces', 'chat-spaces'),

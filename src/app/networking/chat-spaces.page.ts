@@ -1,0 +1,273 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, OnInit, inject, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { InputCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { paperPlane } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { injectPageContext } from '../core/page-context';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { ChatProfileRecord } from '../core/records';
+import { requireUser } from '../core/require-user';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
+import { networkingOf } from '../sections/networking';
+import { NodataComponent } from '../shared/nodata.component';
+import { text } from './invitation';
+import { chatPaths } from './networking-paths';
+
+/** How often the conversation is fetched again while the page is shown. */
+export const POLL_MS = 2000;
+
+/** One message of a conversation. */
+export interface ChatMessageRecord {
+  chat_date?: string;
+  chat_time?: string;
+  chat?: string;
+  /** Truthy: the bubble sits on the right. */
+  recieve?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The messages between the user and one contact. There is no push channel: the whole
+ * conversation is fetched on entering and every two seconds while the page is shown,
+ * one request at a time, and a reply older than the one shown is dropped.
+ */
+@Component({
+  selector: 'app-chat-spaces',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NodataComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="hubPath"></ion-back-button></ion-buttons>
+        <ion-title>
+          @if (networking.conversationTitle) {
+            <span class="first-title">{{ networking.conversationTitle }}</span>
+          }
+          <img class="logo" [src]="ctx.section.logo" alt="" />
+          <span class="contact">{{ contactName }}</span>
+        </ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (!profileInfo) {
+        <app-nodata></app-nodata>
+      } @else {
+        @for (message of messages(); track $index) {
+          <div class="message" [class.right]="!!message.recieve">
+            <p class="when">{{ text(message.chat_date) }} : {{ text(message.chat_time) }}</p>
+            <p class="bubble">{{ text(message.chat) }}</p>
+          </div>
+        }
+      }
+    </ion-content>
+    @if (profileInfo) {
+      <ion-footer class="ion-no-border">
+        <ion-toolbar>
+          <div class="compose">
+            <ion-input
+              class="message-input"
+              placeholder="Enter text"
+              aria-label="Message"
+              [value]="messageText()"
+              (ionInput)="typed($event)"
+            ></ion-input>
+            <ion-button fill="clear" class="send" aria-label="Send" (click)="sendMessage()">
+              <ion-icon slot="icon-only" [icon]="paperPlane" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </div>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    .logo {
+      height: 28px;
+      vertical-align: middle;
+      margin-inline: 0 6px;
+    }
+    .first-title {
+      margin-inline-end: 6px;
+    }
+    .message {
+      margin: 6px 0 10px;
+      max-width: 85%;
+    }
+    .message.right {
+      margin-inline-start: auto;
+      text-align: right;
+    }
+    .when {
+      margin: 0 0 2px;
+      font-size: 11px;
+      color: var(--ion-color-medium-shade, #5f5f5f);
+    }
+    .bubble {
+      display: inline-block;
+      margin: 0;
+      padding: 8px 12px;
+      border-radius: 14px;
+      border-top-left-radius: 0;
+      color: #ffffff;
+      background: var(--ion-color-primary-shade, #004acd);
+      text-align: left;
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+    .message.right .bubble {
+      border-top-left-radius: 14px;
+      border-bottom-right-radius: 0;
+      background: #7a2e8e;
+    }
+    .compose {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      padding: 0 8px;
+    }
+    .message-input {
+      flex: 1;
+      --padding-start: 12px;
+      border: 1px solid var(--ion-color-medium, #92949c);
+      border-radius: 20px;
+    }
+  `,
+})
+export class ChatSpacesPage implements OnInit {
+  readonly ctx = injectPageContext();
+  private readonly request = injectPageRequest();
+  private readonly commonService = inject(CommonService);
+  private readonly toastService = inject(ToastService);
+  private readonly currentUser = requireUser();
+  readonly networking = networkingOf(this.ctx.section);
+  readonly hubPath = chatPaths(this.ctx.section).hub;
+  readonly paperPlane = paperPlane;
+  readonly text = text;
+
+  /** Read once: the contact the hub handed over. */
+  readonly profileInfo: ChatProfileRecord | null = inject(SessionStore).chatProfile();
+  readonly contactName = this.profileInfo ? `${text(this.profileInfo['titlename'])} ${text(this.profileInfo['name'])}` : '';
+  loginId: string | number | null = null;
+
+  readonly messages = signal<ChatMessageRecord[]>([]);
+  readonly messageText = signal('');
+
+  private myInterval: ReturnType<typeof setInterval> | null = null;
+  private inFlight: Subscription | null = null;
+  private sentPolls = 0;
+  private appliedPoll = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.stopPolling();
+      this.inFlight?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.loginId = this.currentUser()?.id ?? null;
+  }
+
+  ionViewDidEnter(): void {
+    this.startPolling();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopPolling();
+  }
+
+  startPolling(): void {
+    if (this.myInterval !== null || this.loginId === null || !this.profileInfo) return;
+    this.getChatMessage();
+    this.myInterval = setInterval(() => this.getChatMessage(), POLL_MS);
+  }
+
+  stopPolling(): void {
+    if (this.myInterval !== null) clearInterval(this.myInterval);
+    this.myInterval = null;
+  }
+
+  /** One poll; skipped while the previous one is still on its way. */
+  getChatMessage(): void {
+    if (this.inFlight || !this.profileInfo || this.loginId === null) return;
+    const poll = ++this.sentPolls;
+    let finished = false;
+    const done = () => {
+      finished = true;
+      if (this.inFlight === subscription) this.inFlight = null;
+    };
+    let subscription: Subscription | null = null;
+    subscription = this.commonService
+      .getChatMsg({ from_id: this.profileInfo.from, to_id: this.profileInfo.to, user_id: this.loginId })
+      .subscribe({
+        next: (reply) => {
+          if (poll <= this.appliedPoll || !accepts.success(reply)) return;
+          this.appliedPoll = poll;
+          this.messages.set(rowsOf<ChatMessageRecord>(reply.data));
+        },
+        error: () => done(),
+        complete: () => done(),
+      });
+    // A reply that came at once has already finished the poll.
+    if (!finished) this.inFlight = subscription;
+  }
+
+  typed(event: InputCustomEvent): void {
+    this.messageText.set(String(event.detail.value ?? ''));
+  }
+
+  sendMessage(): void {
+    const message = this.messageText();
+    this.messageText.set('');
+    if (!message.trim()) return;
+    this.ChatMessage(message);
+  }
+
+  ChatMessage(message: string): void {
+    if (!this.profileInfo) return;
+    const restore = () => {
+      // Give the text back unless the user has started a new one.
+      if (!this.messageText()) this.messageText.set(message);
+      this.toastService.showError('Your message was not sent. Please try again.', 'Error');
+    };
+    this.request.run(
+      () => this.commonService.insertChatMsg({ from_id: this.profileInfo!.from, to_id: this.profileInfo!.to, msg: message }),
+      {
+        overlay: false,
+        accept: accepts.notError,
+        onReply: () => undefined,
+        onRefused: restore,
+        onFailure: restore,
+      },
+    );
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChatSpacesPage }])] })
+export class ChatSpacesPageModule {}

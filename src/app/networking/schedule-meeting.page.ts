@@ -1,0 +1,465 @@
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
+import { Router, RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type {
+  DatetimeCustomEvent,
+  InfiniteScrollCustomEvent,
+  InputCustomEvent,
+  SearchbarCustomEvent,
+  SelectCustomEvent,
+} from '@ionic/angular';
+import { person } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { CommonService } from '../core/common.service';
+import { injectPageContext } from '../core/page-context';
+import { injectPageRequest, rowsOf } from '../core/page-request';
+import { requireUser } from '../core/require-user';
+import { imageUrl } from '../core/rest-client';
+import { SpeakersService } from '../core/speakers.service';
+import { ToastService } from '../core/toast.service';
+import { networkingOf } from '../sections/networking';
+import { NodataComponent } from '../shared/nodata.component';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { INFINITE_RELEASE_MS, SEARCH_FROM, text } from './invitation';
+import { MeetingRecord, formatServerDate, meetingLine, meetingName } from './meetings';
+import { meetingsListPath } from './networking-paths';
+import { TimeSlot, validateScheduleData } from './schedule-rules';
+
+/** A person the user can ask for a meeting. */
+export interface PersonRow {
+  id: string | number;
+  name?: string;
+  designation?: string;
+  organization?: string;
+  photo?: string;
+  [field: string]: unknown;
+}
+
+export const USER_TYPES = [
+  { value: 'SPEAKER', label: 'Speaker' },
+  { value: 'DELEGATE_ID', label: 'Delegate' },
+] as const;
+
+const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
+
+/**
+ * Asks the server for a meeting with a person of the event on one of the two meeting
+ * days. Dorv lists speakers or delegates by a user type; the other conferences list
+ * speakers only. The requester is always the logged-in user.
+ */
+@Component({
+  selector: 'app-schedule-meeting',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SectionPageComponent,
+    NodataComponent,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonIcon,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonInput,
+  ],
+  template: `
+    <app-section-page [section]="ctx.section" title="Schedule Meeting">
+      <div class="filters">
+        @if (byUserType) {
+          <ion-select
+            class="user-type"
+            fill="outline"
+            interface="action-sheet"
+            aria-label="User type"
+            [value]="usersType()"
+            (ionChange)="userTypeAction($event)"
+          >
+            @for (type of userTypes; track type.value) {
+              <ion-select-option [value]="type.value">{{ type.label }}</ion-select-option>
+            }
+          </ion-select>
+        }
+        <ion-searchbar
+          placeholder="Search..."
+          [debounce]="1000"
+          (ionInput)="handleInput($event)"
+          aria-label="Search people"
+        ></ion-searchbar>
+      </div>
+      @if (!speakersData().length) {
+        <app-nodata></app-nodata>
+      } @else {
+        <ion-list lines="full">
+          @for (row of speakersData(); track $index) {
+            <ion-item button detail="false" class="person" (click)="openScheduleModal(row)">
+              <ion-avatar slot="start">
+                @if (byUserType && !text(row.photo)) {
+                  <ion-icon class="no-photo" [icon]="personIcon" aria-hidden="true"></ion-icon>
+                } @else {
+                  <img [src]="photoOf(row)" alt="" loading="lazy" />
+                }
+              </ion-avatar>
+              <ion-label class="ion-text-wrap">
+                <h2>{{ text(row.name) }}</h2>
+                <p>{{ text(row.designation) }}</p>
+                <p>{{ text(row.organization) }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+        <ion-infinite-scroll [disabled]="searchShown()" (ionInfinite)="onIonInfinite($event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+
+      <ion-modal [isOpen]="isModalOpen()" (didDismiss)="onModalDismiss()">
+        <ng-template>
+          <ion-header>
+            <ion-toolbar>
+              <ion-title>Schedule Meeting</ion-title>
+              <ion-buttons slot="end"><ion-button (click)="closeModal()">Close</ion-button></ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content class="ion-padding">
+            <h2 class="who">{{ text(selectedSpeaker()?.name) }}</h2>
+            <p>{{ text(selectedSpeaker()?.designation) }}</p>
+            <ion-datetime
+              presentation="date"
+              [min]="firstDay"
+              [max]="lastDay"
+              [value]="slot().date || null"
+              (ionChange)="onDateChange($event)"
+              aria-label="Meeting day"
+            ></ion-datetime>
+            <div class="times">
+              <ion-input
+                class="from"
+                type="time"
+                label="From"
+                labelPlacement="stacked"
+                fill="outline"
+                [value]="slot().from_time"
+                (ionChange)="onTimeChange('from', $event)"
+              ></ion-input>
+              <ion-input
+                class="to"
+                type="time"
+                label="To"
+                labelPlacement="stacked"
+                fill="outline"
+                [value]="slot().to_time"
+                (ionChange)="onTimeChange('to', $event)"
+              ></ion-input>
+            </div>
+            <ion-button expand="block" class="schedule" (click)="scheduleMeeting()">Schedule</ion-button>
+            @if (meetingLines(); as lines) {
+              <div class="meetings">
+                <h3>Scheduled Meetings:</h3>
+                @for (line of lines; track $index) {
+                  <div class="meeting">
+                    <p>{{ line.when }}</p>
+                    @if (line.who) {
+                      <p class="with">{{ line.who }}</p>
+                    }
+                  </div>
+                }
+              </div>
+            }
+          </ion-content>
+        </ng-template>
+      </ion-modal>
+    </app-section-page>
+  `,
+  styles: `
+    .filters {
+      padding: 8px 8px 0;
+    }
+    .user-type {
+      margin: 0 8px;
+    }
+    .no-photo {
+      width: 100%;
+      height: 100%;
+      color: var(--ion-color-medium-shade, #5f5f5f);
+    }
+    h2 {
+      font-weight: 600;
+    }
+    ion-datetime {
+      margin: 8px auto;
+    }
+    .times {
+      display: flex;
+      gap: 12px;
+      margin: 12px 0;
+    }
+    .meetings {
+      margin-top: 16px;
+    }
+    .meeting p {
+      margin: 2px 0;
+    }
+    .meeting {
+      padding: 6px 0;
+      border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+  `,
+})
+export class ScheduleMeetingPage implements OnInit {
+  readonly ctx = injectPageContext();
+  private readonly request = injectPageRequest();
+  private readonly commonService = inject(CommonService);
+  private readonly speakersService = inject(SpeakersService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly currentUser = requireUser();
+  /** Dorv: speakers or delegates by user type, the full meetings list after. */
+  readonly byUserType = networkingOf(this.ctx.section).meetings === 'people';
+  readonly userTypes = USER_TYPES;
+  readonly firstDay = environment.meetingFirstDay;
+  readonly lastDay = environment.meetingLastDay;
+  readonly personIcon = person;
+  readonly text = text;
+
+  readonly usersType = signal<string>(USER_TYPES[0].value);
+  readonly speakersData = signal<PersonRow[]>([]);
+  readonly query = signal('');
+  /** The search text of the list's first page; later pages carry it too. */
+  private listParam = '';
+  readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
+  pageno = 0;
+
+  readonly selectedSpeaker = signal<PersonRow | null>(null);
+  readonly isModalOpen = signal(false);
+  readonly slot = signal<TimeSlot>(emptySlot());
+  readonly scheduledMeetings = signal<MeetingRecord[] | null>(null);
+  private sending = false;
+
+  /** Bumped each time the list restarts (type, search text); older page replies are dropped. */
+  private generation = 0;
+  private role = '';
+  private isExhibitor = false;
+
+  /** The dialog's meeting lines; null where none are shown. */
+  readonly meetingLines = computed(() => {
+    const meetings = this.scheduledMeetings();
+    if (!meetings) return null;
+    if (!this.byUserType) {
+      if (!meetings.length) return null;
+      return meetings.map((m) => ({ when: `${text(m.date)}: ${text(m.from_time)} - ${text(m.to_time)}`, who: '' }));
+    }
+    return meetings.map((m) => ({ when: meetingLine(m), who: meetingName(m, this.isExhibitor, ` - ${this.role}`) }));
+  });
+
+  ngOnInit(): void {
+    const user = this.currentUser();
+    if (!user) return;
+    this.role = text(user.role);
+    this.isExhibitor = this.role === 'Exhibitor';
+    // The speaker-only list asks for page -1 first, as its server expects.
+    this.restart(this.byUserType ? 0 : -1);
+  }
+
+  photoOf(row: PersonRow): string {
+    return imageUrl(text(row.photo));
+  }
+
+  userTypeAction(event: SelectCustomEvent): void {
+    this.usersType.set(String(event.detail.value));
+    this.listParam = '';
+    this.restart(0);
+  }
+
+  handleInput(event: SearchbarCustomEvent): void {
+    const query = (event.detail.value ?? '').toLowerCase();
+    this.query.set(query);
+    if (this.byUserType) {
+      this.listParam = query.length > SEARCH_FROM ? query : '';
+      this.restart(0);
+      return;
+    }
+    if (query.length > SEARCH_FROM) this.searchSpeakers(query);
+    else this.restart(0);
+  }
+
+  onIonInfinite(event: InfiniteScrollCustomEvent): void {
+    if (this.searchShown()) {
+      event.target.complete();
+      return;
+    }
+    this.pageno += 1;
+    this.getUserTypeList(this.pageno);
+    setTimeout(() => event.target.complete(), INFINITE_RELEASE_MS);
+  }
+
+  /** Empties the list and loads its first page. */
+  private restart(pageno: number): void {
+    this.generation += 1;
+    this.pageno = pageno;
+    this.speakersData.set([]);
+    this.getUserTypeList(pageno);
+  }
+
+  /** One page of the list, appended (people already shown are not repeated). */
+  getUserTypeList(pageno: number): void {
+    if (!this.currentUser() || !this.ctx.eventId()) return;
+    const generation = this.generation;
+    const conference_id = this.ctx.eventId();
+    const call = this.byUserType
+      ? () => this.speakersService.getUsersList({ conference_id, user_type: this.usersType(), pageno, search_param: this.listParam })
+      : () => this.speakersService.getSpeakerForSchedule({ conference_id, pageno });
+    this.request.run(call, {
+      onReply: (data) => {
+        if (generation !== this.generation) return;
+        const shown = new Set(this.speakersData().map((row) => String(row.id)));
+        const rows = rowsOf<PersonRow>(data).filter((row) => !shown.has(String(row.id)));
+        this.speakersData.set([...this.speakersData(), ...rows]);
+      },
+    });
+  }
+
+  private searchSpeakers(query: string): void {
+    if (!this.ctx.eventId()) return;
+    const generation = ++this.generation;
+    this.request.run(() => this.speakersService.getSpeakerByParam({ conference_id: this.ctx.eventId(), searchName: query }), {
+      onReply: (data) => {
+        if (generation === this.generation) this.speakersData.set(rowsOf<PersonRow>(data));
+      },
+    });
+  }
+
+  openScheduleModal(row: PersonRow): void {
+    this.selectedSpeaker.set(row);
+    this.isModalOpen.set(true);
+    this.getScheduledMeetings(row);
+  }
+
+  getScheduledMeetings(row: PersonRow): void {
+    const user = this.currentUser();
+    if (!user) return;
+    // Dorv shows the user's own meetings; the others the chosen speaker's.
+    const body = this.byUserType
+      ? { conference_id: this.ctx.eventId(), user_id: user.id, user_type: this.role }
+      : { conference_id: this.ctx.eventId(), user_id: row.id, user_type: this.role };
+    this.request.run(() => this.commonService.getScheduledMeetings(body), {
+      overlay: this.byUserType,
+      onReply: (data) => this.scheduledMeetings.set(Array.isArray(data) ? rowsOf<MeetingRecord>(data) : null),
+      onFailure: (error) => console.warn('Error fetching meetings:', error),
+    });
+  }
+
+  closeModal(): void {
+    this.isModalOpen.set(false);
+  }
+
+  onModalDismiss(): void {
+    this.isModalOpen.set(false);
+    this.resetModalState();
+  }
+
+  resetModalState(): void {
+    this.slot.set(emptySlot());
+    this.selectedSpeaker.set(null);
+  }
+
+  onDateChange(event: DatetimeCustomEvent): void {
+    const value = event.detail.value;
+    const date = formatServerDate(Array.isArray(value) ? value[0] : value, 'yyyy-MM-dd');
+    this.slot.update((slot) => ({ ...slot, date }));
+  }
+
+  onTimeChange(which: 'from' | 'to', event: InputCustomEvent): void {
+    const value = String(event.detail.value ?? '');
+    if (which === 'from') {
+      this.slot.update((slot) => ({ ...slot, from_time: value }));
+      return;
+    }
+    const { from_time, to_time } = this.slot();
+    if (from_time && value && value <= from_time) {
+      this.toastService.showError('To time must be after From time', '');
+      // The field shows the time kept, not the one refused.
+      (event.target as HTMLIonInputElement).value = to_time;
+      return;
+    }
+    this.slot.update((slot) => ({ ...slot, to_time: value }));
+  }
+
+  scheduleMeeting(): void {
+    if (this.sending) return;
+    const slot = this.slot();
+    const problem = validateScheduleData(slot);
+    if (problem) {
+      this.toastService.showError(problem, '');
+      return;
+    }
+    const user = this.currentUser();
+    const chosen = this.selectedSpeaker();
+    if (!user || !chosen) return;
+    try {
+      const body = this.byUserType
+        ? {
+            conference_id: this.ctx.eventId(),
+            requestTo_id: chosen.id,
+            exhibitor_id: user.id,
+            date: slot.date,
+            from_time: slot.from_time,
+            to_time: slot.to_time,
+            user_type: this.usersType(),
+          }
+        : { conference_id: this.ctx.eventId(), speaker_id: chosen.id, exhibitor_id: user.id, ...slot };
+      this.sending = true;
+      this.request.run(() => this.commonService.scheduleMeeting(body), {
+        onReply: (_data, reply) => {
+          this.sending = false;
+          this.closeModal();
+          this.resetModalState();
+          this.toastService.showSuccess(text(reply.message), '');
+          this.router.navigateByUrl(meetingsListPath(this.ctx.section));
+        },
+        onRefused: (reply) => {
+          this.sending = false;
+          this.toastService.showError(text(reply?.message) || 'An error occurred', 'Error');
+        },
+        onFailure: () => {
+          this.sending = false;
+          this.toastService.showError('An error occurred while scheduling the meeting', 'Error');
+        },
+      });
+    } catch {
+      this.sending = false;
+      this.toastService.showError('An error occurred', 'Error');
+    }
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ScheduleMeetingPage }])] })
+export class ScheduleMeetingPageModule {}
