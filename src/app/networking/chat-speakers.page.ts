@@ -73,7 +73,7 @@ export interface ChatSpeakerRow extends InvitationFields {
             </ion-item>
           }
         </ion-list>
-        <ion-infinite-scroll [disabled]="searchShown()" (ionInfinite)="onIonInfinite($event)">
+        <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }

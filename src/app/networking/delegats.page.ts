@@ -74,7 +74,7 @@ export interface DelegateRow extends InvitationFields {
             </ion-item>
           }
         </ion-list>
-        <ion-infinite-scroll [disabled]="searchShown()" (ionInfinite)="ionInfinite($event)">
+        <ion-infinite-scroll (ionInfinite)="ionInfinite($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
@@ -144,6 +144,7 @@ export class DelegatsPage implements OnInit {
   }
 
   ionInfinite(event: InfiniteScrollCustomEvent): void {
+    // Not switched off while a search shows: a scroll that is switched off while loading never fires again.
     if (this.searchShown()) {
       event.target.complete();
       return;

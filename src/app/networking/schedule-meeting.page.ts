@@ -136,7 +136,7 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
             </ion-item>
           }
         </ion-list>
-        <ion-infinite-scroll [disabled]="searchShown()" (ionInfinite)="onIonInfinite($event)">
+        <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
