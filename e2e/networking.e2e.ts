@@ -36,6 +36,8 @@ const messageInput = (page: Page) => page.locator('app-chat-spaces ion-input.mes
 /** The accessibility rules over the page once no loading overlay dims it. */
 async function accessible(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Page transitions fade the headers; judge the page as it rests.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expectAccessible(page);
 }
 
@@ -358,6 +360,10 @@ test.describe('side menu', () => {
     await page.locator('app-menu').getByLabel('Notifications').click();
     await expect(page).toHaveURL(/\/dorv\/notification$/);
     await expect(page.locator('ion-item.notification')).toContainText(['Mr.Rahul Verma (Head of Operations)']);
+
+    await page.evaluate(() => localStorage.removeItem('userData'));
+    await page.goto('/dorv/chat');
+    await expect(page).toHaveURL(/\/login$/);
   });
 });
 
