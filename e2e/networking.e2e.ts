@@ -270,6 +270,35 @@ test.describe('delegate directory', () => {
   });
 });
 
+test.describe('speaker directory', () => {
+  test('invites a speaker, shows the states the user sent, and searches after the typing pauses', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: ATTENDEE, moduleType: KELM });
+    await page.goto('/kelm/chat/speakers');
+    const row = (name: string) => page.locator('ion-item.speaker').filter({ hasText: name });
+    await expect(row('Mr. Farhan Chawla').locator('ion-button')).toHaveText(['Request Accepted']);
+    await accessible(page);
+    await row('Dr. Asha Menon').locator('ion-button', { hasText: 'Invite' }).click();
+    await expect(row('Dr. Asha Menon').locator('ion-button')).toHaveText(['Request Pending']);
+    const invite = sentTo(sent, 'sendChatInvitaions')[0].body;
+    expect(invite).toEqual({ invite_from: '101', invite_to: expect.any(String), conference_id: '11' });
+    expect(sentTo(sent, 'getSpeakerByConference').map((request) => request.body)).toEqual([
+      { conference_id: '11', pageno: 0, user_id: '101' },
+      { conference_id: '11', pageno: 0, user_id: '101' },
+    ]);
+
+    await page.locator('ion-searchbar input').fill('FARHAN');
+    await expect(page.locator('ion-item.speaker')).toHaveCount(1);
+    expect(sentTo(sent, 'getSpeakerByParam').map((request) => request.body)).toEqual([
+      { conference_id: '11', searchName: 'farhan', user_id: '101' },
+    ]);
+  });
+});
+
 test.describe('conversation', () => {
   async function openKavya(page: Page): Promise<void> {
     await page.goto('/kelm/chat');

@@ -21,7 +21,7 @@ interface Invitation {
   conference_id: string;
   invite_from: string;
   invite_to: string;
-  /** A speaker's id may equal a user's: the kind says which was invited. */
+  /** Whether a delegate or a speaker (by its chat user id) was invited. */
   to_kind: 'user' | 'speaker';
   invite_status: 0 | 1 | 2;
   invite_date: string;
@@ -121,10 +121,19 @@ function speakersOf(conferenceId: string): Speaker[] {
 
 const speakerById = (conferenceId: string, id: string) => speakersOf(conferenceId).find((speaker) => speaker.id === id);
 
+// Speakers chat as users of their own: the chat directory names a speaker by a user id
+// of its own range, apart from the delegates' ids (the programme's speaker ids overlap them).
+const SPEAKER_USERS = 900000;
+const speakerUserId = (speakerId: string) => String(SPEAKER_USERS + Number(speakerId));
+function speakerOfUser(conferenceId: string, userId: string): Speaker | undefined {
+  const number = Number(userId) - SPEAKER_USERS;
+  return number > 0 ? speakerById(conferenceId, String(number)) : undefined;
+}
+
 /** A person's shown fields, whether a user (account or seed delegate) or a speaker. */
 function personOf(conferenceId: string, kind: 'user' | 'speaker', id: string) {
   if (kind === 'speaker') {
-    const speaker = speakerById(conferenceId, id);
+    const speaker = speakerOfUser(conferenceId, id);
     return { titlename: '', name: speaker?.name ?? '', organization: speaker?.organization ?? '', designation: speaker?.designation ?? '' };
   }
   const delegate = delegateById(id);
@@ -164,7 +173,13 @@ function withInvites(handler: Handler | undefined): Handler {
     const userId = idOf(request.body?.user_id);
     const conferenceId = idOf(request.body?.conference_id);
     if (!Array.isArray(reply.data) || !userById(userId)) return reply;
-    return { ...reply, data: reply.data.map((row: any) => ({ ...row, ...inviteFields(conferenceId, userId, 'speaker', String(row.id)) })) };
+    return {
+      ...reply,
+      data: reply.data.map((row: any) => {
+        const id = speakerUserId(String(row.id));
+        return { ...row, id, ...inviteFields(conferenceId, userId, 'speaker', id) };
+      }),
+    };
   };
 }
 
@@ -274,8 +289,7 @@ export const networking: HandlerTable = {
     const to = idOf(body.invite_to);
     if (!userById(from)) return fail('Please log in to send invitations');
     if (from === to) return fail('You cannot invite yourself');
-    // The request does not say whom: a delegate of the event first, else a speaker.
-    const kind = delegateById(to) ? 'user' : speakerById(conferenceId, to) ? 'speaker' : null;
+    const kind = speakerOfUser(conferenceId, to) ? 'speaker' : delegateById(to) ? 'user' : null;
     if (!kind) return fail('The person was not found');
     if (invitationBetween(conferenceId, from, kind, to)) return fail('An invitation already exists');
     const invitations = net().invitations;
