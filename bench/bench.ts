@@ -106,6 +106,91 @@ async function speakerPaging(browser: Browser): Promise<{ pages: number[]; rows:
   return { pages, rows: count, heap };
 }
 
+const ATTENDEE_SESSION = {
+  userData: { id: '101', name: 'Asha Menon', role: 'Delegate', isUserloggedIn: true },
+  moduleType: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
+};
+
+async function heapOf(cdp: import('@playwright/test').CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const metrics = (await cdp.send('Performance.getMetrics')).metrics;
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+/** The delegate directory with 2,000 more delegates, 50 a page: time each appended page, then the heap. */
+async function delegatePaging(browser: Browser): Promise<{ pages: number[]; rows: number; heap: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((session) => {
+    for (const [key, value] of Object.entries(session)) localStorage.setItem(key, JSON.stringify(value));
+  }, ATTENDEE_SESSION);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${appUrl}kelm/chat/delegats`);
+  const rows = page.locator('app-delegats ion-item.delegate');
+  await rows.first().waitFor({ timeout: 60_000 });
+  const content = page.locator('app-delegats ion-content');
+  const pages: number[] = [];
+  let count = await rows.count();
+  for (let guard = 0; guard < 100; guard++) {
+    const start = Date.now();
+    await content.evaluate(async (element: any) => {
+      const scroller = await element.getScrollElement();
+      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
+      await element.scrollToBottom(0);
+    });
+    const grew = await page
+      .waitForFunction((before) => document.querySelectorAll('app-delegats ion-item.delegate').length > before, count, { timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grew) break;
+    pages.push(Date.now() - start);
+    count = await rows.count();
+    await page.waitForFunction(() => !document.querySelector('app-delegats ion-infinite-scroll.infinite-scroll-loading'));
+  }
+  const heap = await heapOf(cdp);
+  await context.close();
+  return { pages, rows: count, heap };
+}
+
+/** A conversation of 500 messages left open for 60 s: heap growth and the most polls in flight at once. */
+async function conversationPolling(browser: Browser): Promise<{ polls: number; maxInFlight: number; heapStart: number; heapEnd: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (session) => {
+      for (const [key, value] of Object.entries(session)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    { ...ATTENDEE_SESSION, chatProfile: { from: '101', to: '301', titlename: 'Dr.', name: 'Kavya Nair', invite_status: 1 } },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  let inFlight = 0;
+  let maxInFlight = 0;
+  let polls = 0;
+  const isPoll = (url: string) => url.endsWith('/getChatMsg');
+  page.on('request', (request) => {
+    if (!isPoll(request.url()) || request.method() !== 'POST') return;
+    polls += 1;
+    inFlight += 1;
+    maxInFlight = Math.max(maxInFlight, inFlight);
+  });
+  const ended = (request: import('@playwright/test').Request) => {
+    if (isPoll(request.url()) && request.method() === 'POST') inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await page.goto(`${appUrl}kelm/chat-spaces`);
+  await page.waitForFunction(() => document.querySelectorAll('app-chat-spaces .message').length >= 500, undefined, { timeout: 60_000 });
+  const heapStart = await heapOf(cdp);
+  await page.waitForTimeout(60_000);
+  const heapEnd = await heapOf(cdp);
+  await context.close();
+  return { polls, maxInFlight, heapStart, heapEnd };
+}
+
 async function main(): Promise<void> {
   const env = { ...process.env, DEMO_API_PORT: apiPort };
   sh('node', ['scripts/settings.mjs'], env);
@@ -114,7 +199,14 @@ async function main(): Promise<void> {
   const server: ChildProcess = spawn('npx', ['tsx', 'demo-server/main.ts'], {
     detached: true,
     stdio: 'ignore',
-    env: { ...env, DEMO_APP_DIR: 'dist/bench/browser', DEMO_APP_PORT: appPort, DEMO_SPEAKERS: '1000' },
+    env: {
+      ...env,
+      DEMO_APP_DIR: 'dist/bench/browser',
+      DEMO_APP_PORT: appPort,
+      DEMO_SPEAKERS: '1000',
+      DEMO_DELEGATES: '2000',
+      DEMO_MESSAGES: '500',
+    },
   });
   try {
     await waitFor(`http://localhost:${apiPort}/api/getMainMenu`);
@@ -126,6 +218,8 @@ async function main(): Promise<void> {
     const loads = [];
     for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser));
     const speakers = await speakerPaging(browser);
+    const delegates = await delegatePaging(browser);
+    const conversation = await conversationPolling(browser);
     await browser.close();
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     console.log('\nFirst screen (home), production build, 4x CPU throttling:');
@@ -140,6 +234,18 @@ async function main(): Promise<void> {
       `  Time per appended page: mean ${mean.toFixed(0)} ms, median ${median(speakers.pages) ?? 0} ms, slowest ${Math.max(0, ...speakers.pages)} ms`,
     );
     console.log(`  JS heap after the last page: ${(speakers.heap / 1024 / 1024).toFixed(1)} MB`);
+    const delegateMean = delegates.pages.reduce((a, b) => a + b, 0) / Math.max(1, delegates.pages.length);
+    console.log('\nDelegate directory, 2,000 more delegates, 50 a page (no throttling):');
+    console.log(`  Pages appended: ${delegates.pages.length}, rows shown: ${delegates.rows}`);
+    console.log(
+      `  Time per appended page: mean ${delegateMean.toFixed(0)} ms, median ${median(delegates.pages) ?? 0} ms, slowest ${Math.max(0, ...delegates.pages)} ms`,
+    );
+    console.log(`  JS heap after the last page: ${(delegates.heap / 1024 / 1024).toFixed(1)} MB`);
+    console.log('\nConversation of 500 messages, polled for 60 s:');
+    console.log(`  Polls sent: ${conversation.polls}, most in flight at once: ${conversation.maxInFlight} (at most 1 expected)`);
+    console.log(
+      `  JS heap: ${(conversation.heapStart / 1024 / 1024).toFixed(1)} MB at the start, ${(conversation.heapEnd / 1024 / 1024).toFixed(1)} MB after 60 s (growth ${((conversation.heapEnd - conversation.heapStart) / 1024 / 1024).toFixed(2)} MB)`,
+    );
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }

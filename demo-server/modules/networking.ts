@@ -84,6 +84,18 @@ const generatedDelegates: SeedDelegate[] = Array.from({ length: Math.max(0, benc
   designation: ['Quality Manager', 'Staff Nurse', 'Consultant'][index % 3],
 }));
 
+// DEMO_MESSAGES=500 gives the attendee's seeded conversation in Kelm (with delegate 301)
+// that many earlier messages (for the polling benchmark).
+const benchMessages: Message[] = Array.from({ length: Math.max(0, Number(process.env['DEMO_MESSAGES'] ?? 0)) }, (_, index) => ({
+  id: `bench-${index + 1}`,
+  from_id: '101',
+  to_id: '301',
+  writer: index % 2 ? '101' : '301',
+  chat: `Earlier message number ${index + 1} about the programme, the sessions and where to meet.`,
+  chat_date: '10-02-2026',
+  chat_time: `${two(9 + (index % 9))}:${two(index % 60)} AM`,
+}));
+
 /** "yyyy-MM-dd HH:mm:ss" in local time, as the organiser's server writes dates. */
 function now(): string {
   const d = new Date();
@@ -379,8 +391,8 @@ export const networking: HandlerTable = {
     const pair = [idOf(body.from_id), idOf(body.to_id)];
     const userId = idOf(body.user_id);
     if (!pair.includes(userId)) return fail('Not your conversation', 403);
-    const rows = net()
-      .messages.filter((row) => pair.includes(row.from_id) && pair.includes(row.to_id) && row.from_id !== row.to_id)
+    const rows = [...benchMessages, ...net().messages]
+      .filter((row) => pair.includes(row.from_id) && pair.includes(row.to_id) && row.from_id !== row.to_id)
       .map(({ chat, chat_date, chat_time, writer }) => ({ chat, chat_date, chat_time, recieve: writer === userId ? 1 : 0 }));
     return ok(rows);
   },

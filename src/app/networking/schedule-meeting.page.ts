@@ -254,8 +254,9 @@ export class ScheduleMeetingPage implements OnInit {
   readonly speakersData = signal<PersonRow[]>([]);
   readonly query = signal('');
   /** The search text of the list's first page; later pages carry it too. */
-  private listParam = '';
-  readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
+  private readonly listParam = signal('');
+  /** A server search is shown: no paging below it. */
+  readonly searchShown = computed(() => (this.byUserType ? this.listParam() !== '' : this.query().length > SEARCH_FROM));
   pageno = 0;
 
   readonly selectedSpeaker = signal<PersonRow | null>(null);
@@ -295,7 +296,7 @@ export class ScheduleMeetingPage implements OnInit {
 
   userTypeAction(event: SelectCustomEvent): void {
     this.usersType.set(String(event.detail.value));
-    this.listParam = '';
+    this.listParam.set('');
     this.restart(0);
   }
 
@@ -303,7 +304,7 @@ export class ScheduleMeetingPage implements OnInit {
     const query = (event.detail.value ?? '').toLowerCase();
     this.query.set(query);
     if (this.byUserType) {
-      this.listParam = query.length > SEARCH_FROM ? query : '';
+      this.listParam.set(query.length > SEARCH_FROM ? query : '');
       this.restart(0);
       return;
     }
@@ -335,7 +336,7 @@ export class ScheduleMeetingPage implements OnInit {
     const generation = this.generation;
     const conference_id = this.ctx.eventId();
     const call = this.byUserType
-      ? () => this.speakersService.getUsersList({ conference_id, user_type: this.usersType(), pageno, search_param: this.listParam })
+      ? () => this.speakersService.getUsersList({ conference_id, user_type: this.usersType(), pageno, search_param: this.listParam() })
       : () => this.speakersService.getSpeakerForSchedule({ conference_id, pageno });
     this.request.run(call, {
       onReply: (data) => {
