@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -49,6 +49,15 @@ import { PlainSelectComponent } from './plain-select.component';
             ></app-plain-select>
           </div>
         }
+        @case ('file') {
+          <div class="select">
+            <label class="select-label" [for]="fileId">{{ f.label }}</label>
+            <input class="file" type="file" [id]="fileId" [accept]="f.accept ?? ''" (change)="pickFile($event)" (focusout)="touch()" />
+            @if (control().value) {
+              <span class="file-name">{{ control().value }}</span>
+            }
+          </div>
+        }
         @default {
           <ion-input
             [formControl]="control()"
@@ -57,6 +66,7 @@ import { PlainSelectComponent } from './plain-select.component';
             [type]="f.type === 'password' && shown() ? 'text' : f.type"
             [attr.inputmode]="f.inputmode ?? null"
             [placeholder]="f.placeholder ?? ''"
+            [readonly]="f.readonly ?? false"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           ></ion-input>
@@ -98,6 +108,14 @@ import { PlainSelectComponent } from './plain-select.component';
     .select-label {
       font-size: 12px;
     }
+    .file {
+      display: block;
+      padding: 8px 0;
+      font: inherit;
+    }
+    .file-name {
+      font-size: 14px;
+    }
     .error {
       margin: 4px 0 0;
       font-size: 12px;
@@ -129,6 +147,24 @@ export class FieldComponent {
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
   });
+
+  private static files = 0;
+  readonly fileId = `field-file-${++FieldComponent.files}`;
+
+  constructor() {
+    // Values the page writes (a reset, an edit) refresh the messages too.
+    effect((onCleanup) => {
+      const subscription = this.control().events.subscribe(() => this.edits.update((n) => n + 1));
+      onCleanup(() => subscription.unsubscribe());
+    });
+  }
+
+  /** The chosen file's name becomes the value; its content and path stay on the device. */
+  pickFile(event: Event): void {
+    const file = (event.target as HTMLInputElement).files?.[0];
+    if (file) this.control().setValue(file.name);
+    this.touch();
+  }
 
   touch(blurred = true): void {
     if (blurred) this.control().markAsTouched();
