@@ -18,7 +18,7 @@ import { PlainSelectComponent } from './plain-select.component';
   selector: 'app-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent],
-  host: { class: 'field', '[class.invalid]': 'invalid()' },
+  host: { class: 'field', '[class.invalid]': 'invalid()', '[attr.data-field]': 'field().name' },
   template: `
     @let f = field();
     <ion-item>

@@ -1,0 +1,206 @@
+import { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { API, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
+
+/** The seeded attendee, as login stores them. */
+const USER = {
+  id: '101',
+  titlename: 'Ms.',
+  name: 'Asha Menon',
+  email: 'attendee@quillomar.in',
+  number: '9876543210',
+  organization: 'City General Hospital',
+  designation: 'Staff Nurse',
+  location: 'Kochi',
+  role: 'Delegate',
+  type: null,
+  usertype_code: null,
+  usertype_code_dorv: null,
+  usertype_code_wyla: null,
+  usertype_code_feldora: null,
+  isUserloggedIn: true,
+};
+
+const EVENTS = {
+  kelm: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
+  dorv: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' },
+  wyla: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' },
+  feldora: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' },
+  nax: { id: '15', type: 'nax', title: 'Nax', icon: 'uploads/menu/nax.png' },
+};
+
+const ticket = (fields: Record<string, unknown>) => ({
+  start_date: '2027-02-12',
+  end_date: '2027-02-14',
+  time_from: '09:00 AM',
+  time_to: '06:00 PM',
+  currency_name: 'INR',
+  int_currency_name: 'USD',
+  ticket_qty: 1,
+  is_booking_enabled: 1,
+  is_started: 1,
+  is_masterclass: 0,
+  is_student: 0,
+  is_conference: 1,
+  is_grouptype: 0,
+  is_workshop: 0,
+  ...fields,
+});
+const KELM_SINGLE = ticket({ id: '501', conference_id: '11', ticket_name: 'Delegate - Early Bird', price: 4500, international_price: 150 });
+const KELM_GROUP = ticket({
+  id: '502',
+  conference_id: '11',
+  ticket_name: 'Group of Three Delegates',
+  price: 12000,
+  international_price: 400,
+  ticket_qty: 3,
+  is_grouptype: 1,
+});
+const DORV_FREE = ticket({ id: '601', conference_id: '12', ticket_name: 'Delegate - Free Pass', price: 0, international_price: 0 });
+const DORV_PAID = ticket({ id: '602', conference_id: '12', ticket_name: 'Delegate', price: 3500, international_price: 120 });
+const WYLA_SINGLE = ticket({ id: '701', conference_id: '13', ticket_name: 'Delegate', price: 5000, international_price: 160 });
+const FELDORA_SINGLE = ticket({ id: '801', conference_id: '14', ticket_name: 'Delegate', price: 4000, international_price: 140 });
+
+const atomResponse = (code: string, id: number | string, description = 'TRANSACTION IS SUCCESSFUL.') =>
+  JSON.stringify({
+    payInstrument: {
+      merchDetails: { merchId: 12345, merchTxnId: String(id) },
+      payDetails: { prodDetails: [{ prodName: 'WORLD', prodAmount: 1 }], amount: 1 },
+      responseDetails: { statusCode: code, message: code === 'OTS0000' ? 'SUCCESS' : 'FAILED', description },
+    },
+  });
+
+// The section footers' social links belong to the shell; answer them empty here.
+test.beforeEach(async ({ fault }) => {
+  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
+});
+
+/** The page on screen: pages left behind stay in the DOM, hidden; an entering page comes last. */
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const input = (page: Page, name: string) => shown(page).locator(`app-field[data-field="${name}"] input`);
+const select = (page: Page, name: string) => shown(page).locator(`app-field[data-field="${name}"] select`);
+const errors = (page: Page) => shown(page).locator('app-field p.error');
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const footerButton = (page: Page) => shown(page).locator('ion-footer ion-button').first();
+const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'));
+const doublesOf = (page: Page, name: string) => page.evaluate((key) => (window as any).__quillomarDoubles[key], name);
+
+/** Completes the common attendee card's lookups (department, state, district). */
+async function pickLookups(page: Page, department = 'Nursing'): Promise<void> {
+  await select(page, 'department').selectOption({ label: department });
+  await select(page, 'state').selectOption({ label: 'Kerala' });
+  await expect(select(page, 'district').locator('option')).toHaveCount(4);
+  await select(page, 'district').selectOption({ label: 'Ernakulam' });
+}
+
+/** Opens a section's form with a ticket, as booking leaves it. */
+async function openForm(
+  page: Page,
+  stored: (r: Record<string, unknown>) => Promise<void>,
+  route: string,
+  event: object,
+  booked: object,
+  code = 'INR',
+) {
+  await stored({ userData: USER, moduleType: event, conference: booked });
+  await page.goto(`/${route}/conference-registration-form/${code}`);
+  await expect(shown(page).getByText('Registration Form')).toBeVisible();
+}
+
+test.describe('registration status', () => {
+  const cases: [string, string, Record<string, unknown> | null, string][] = [
+    ['kelm', 'registerconference', null, 'You have not registered to the app!'],
+    [
+      'dorv',
+      'conference',
+      { ...USER, usertype_code: 'KELM-D-0042', usertype_code_dorv: '' },
+      'You have not registered to the DORV Conference!',
+    ],
+    ['kelm', 'registerconference', { ...USER, usertype_code: 'KELM-D-0042' }, 'KELM-D-0042'],
+    ['feldora', 'registerconference', { ...USER, usertype_code_feldora: 42 }, '42'],
+    ['wyla', 'registerconference', { ...USER, usertype_code_wyla: null }, 'You have not registered to the WYLA Conference!'],
+  ];
+  for (const [route, path, user, expected] of cases) {
+    test(`${route}: ${user ? 'a user' : 'a visitor'} sees "${expected}"`, async ({ page, stored, consoleErrors: _ }) => {
+      await stored(user ? { userData: user, moduleType: EVENTS.kelm } : { moduleType: EVENTS.kelm });
+      await page.goto(`/${route}/${path}`);
+      await expect(shown(page).getByText(expected, { exact: true })).toBeVisible();
+      if (!user) {
+        await shown(page).getByText('Register Now', { exact: true }).click();
+        await expect(page).toHaveURL(/\/signup$/);
+      } else if (expected.startsWith('You have not')) {
+        const name = route.toUpperCase();
+        await shown(page).getByText(`Register Now for ${name} Conference`).click();
+        await expect(page).toHaveURL(new RegExp(`/${route}/national-delegates$`));
+      } else {
+        await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+        await expectAccessible(page);
+      }
+    });
+  }
+});
+
+test.describe('ticket lists', () => {
+  test('the national list shows the four button states, hides master classes and books into the form', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: USER, moduleType: EVENTS.kelm });
+    await page.goto('/kelm/national-delegates');
+    const cards = shown(page).locator('ion-card');
+    await expect(cards).toHaveCount(5);
+    await expect(shown(page).getByText('KELM 2027 - Kelm Healthcare Quality Conclave')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Master Class' })).toHaveCount(0);
+    await expect(cards.first()).toContainText('INR 4500');
+    await expect(cards.first()).toContainText('Start Date: Feb 12 2027,09:00 AM');
+    const button = (name: string) => cards.filter({ hasText: name }).locator('ion-button');
+    await expect(button('Spot Registration')).toHaveText('Sold Out');
+    await expect(button('Spot Registration')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button('Late Registration')).toHaveText('Coming Soon');
+    await expect(button('Late Registration')).toHaveAttribute('aria-disabled', 'true');
+    expect(sentTo(sent, 'getEventTickets')[0].body).toEqual({ conference_id: '11', event_type: 'National' });
+    await expectAccessible(page);
+
+    await button('Group of Three').click();
+    await expect(page).toHaveURL(/\/kelm\/conference-registration-form\/INR$/);
+    const booked = await page.evaluate(() => JSON.parse(localStorage.getItem('conference') ?? 'null'));
+    expect(booked).toMatchObject({ id: '502', ticket_qty: 3, conference_id: '11' });
+    await expect(shown(page).getByText('National Delegates')).toBeVisible();
+    await expect(footerButton(page)).toHaveText('Add More 1 of 3');
+  });
+
+  test('an empty reply shows the empty state; Dorv books a sold-out ticket only from its national list', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: USER, moduleType: EVENTS.dorv });
+    await page.goto('/dorv/international-delegates');
+    const cards = shown(page).locator('ion-card');
+    await expect(cards.filter({ hasText: 'Corporate Delegate' }).locator('ion-button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown(page).getByText(/^Note : International delegates pay in US dollars/)).toBeVisible();
+    await expect(cards.filter({ hasText: 'Corporate Delegate' })).toContainText('USD 300');
+
+    await page.goto('/dorv/national-delegates');
+    await shown(page).locator('ion-card').filter({ hasText: 'Corporate Delegate' }).getByText('Sold Out').click();
+    await expect(page).toHaveURL(/\/dorv\/conference-registration-form\/INR$/);
+
+    await fault('getEventTickets', { json: { statusCode: 200, data: '' } });
+    await page.goto('/wyla/national-delegates');
+    await expect(shown(page).getByText('No Data Found')).toBeVisible();
+  });
+
+  test('an international booking opens the form in dollars', async ({ page, stored, consoleErrors: _ }) => {
+    await stored({ userData: USER, moduleType: EVENTS.wyla });
+    await page.goto('/wyla/international-delegates');
+    await shown(page).locator('ion-card').filter({ hasText: 'Group of Two Delegates' }).getByText('Book Now').click();
+    await expect(page).toHaveURL(/\/wyla\/conference-registration-form\/USD$/);
+    await expect(shown(page).getByText('International Delegates')).toBeVisible();
+    await shown(page).locator('summary').click();
+    await expect(shown(page).locator('dl')).toContainText('$ 300');
+    await expect(shown(page).locator('dl')).toContainText('No of Tickets1');
+  });
+});
