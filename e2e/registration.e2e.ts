@@ -204,3 +204,219 @@ test.describe('ticket lists', () => {
     await expect(shown(page).locator('dl')).toContainText('No of Tickets1');
   });
 });
+
+interface Person {
+  fullname: string;
+  email: string;
+  phone: string;
+  organization: string;
+  designation: string;
+  city: string;
+}
+const NILA: Person = {
+  fullname: 'Nila Varghese',
+  email: 'nila@example.org',
+  phone: '9447012345',
+  organization: 'Harbour Hospital',
+  designation: 'Infection Control Nurse',
+  city: 'Kollam',
+};
+const RAVI: Person = { ...NILA, fullname: 'Ravi Shankar', email: 'ravi@example.org', phone: '+91-9447099999', designation: 'Pharmacist' };
+
+async function typePerson(page: Page, person: Person): Promise<void> {
+  for (const [name, value] of Object.entries(person)) await input(page, name).fill(value);
+}
+
+/** The last registration record the app sent. */
+async function recordSent(page: Page, sent: SentRequest[]) {
+  return (await waitForSent(page, sent, 'website_registration')).body;
+}
+
+test.describe('attendees', () => {
+  test('one card per seat: the first is the user, errors block an add, edit keeps the rules, the own row cannot be deleted', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS', transactionId: 'PP-1' } } });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_GROUP);
+    await expect(input(page, 'fullname')).toHaveValue('Asha Menon');
+    await expect(input(page, 'city')).toHaveValue('Kochi');
+    await pickLookups(page);
+    await footerButton(page).click();
+
+    await expect(footerButton(page)).toHaveText('Add More 2 of 3');
+    await expect(input(page, 'fullname')).toHaveValue('');
+    await footerButton(page).click();
+    await expect(errors(page)).toContainText([
+      'Name is required',
+      'Email is required',
+      'Phone Number is required',
+      'Department is required',
+    ]);
+    await input(page, 'email').fill('nila@example');
+    await expect(errors(page).filter({ hasText: 'email' })).toHaveText(['Please enter valid email id']);
+    await typePerson(page, NILA);
+    await pickLookups(page, 'Pharmacy');
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('Add More 3 of 3');
+    await expect(errors(page)).toHaveCount(0);
+    await typePerson(page, RAVI);
+    await pickLookups(page);
+    await footerButton(page).click();
+
+    const cards = shown(page).locator('ion-card.attendee');
+    await expect(cards).toHaveCount(3);
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+    await expect(cards.nth(0).getByText('Delete')).toHaveCount(0);
+    await expect(cards.nth(1).getByText('Delete')).toHaveCount(1);
+    await expectAccessible(page);
+
+    // Edit: the email cannot change, an emptied field keeps the card open.
+    await cards.nth(1).getByText('Edit').click();
+    await expect(footerButton(page)).toHaveText('Update');
+    await expect(input(page, 'fullname')).toHaveValue('Nila Varghese');
+    await expect(select(page, 'department')).toHaveValue('Pharmacy');
+    await expect(select(page, 'district')).toHaveValue('201');
+    await expect(input(page, 'email')).toHaveAttribute('readonly', '');
+    await input(page, 'designation').fill('');
+    await footerButton(page).click();
+    await expect(errors(page)).toHaveText(['Designation is required']);
+    await expect(footerButton(page)).toHaveText('Update');
+    await input(page, 'designation').fill('Nurse Educator');
+    await select(page, 'state').selectOption({ label: 'Karnataka' });
+    await expect(select(page, 'district')).toHaveValue('');
+    await select(page, 'district').selectOption({ label: 'Mysuru' });
+    await footerButton(page).click();
+    await expect(cards.nth(1)).toContainText('Nurse Educator');
+
+    // Delete the last attendee and add another in the freed seat.
+    await cards.nth(2).getByText('Delete').click();
+    await expect(footerButton(page)).toHaveText('Add More 3 of 3');
+    await typePerson(page, { ...RAVI, fullname: 'Meera Das', email: 'meera@example.org' });
+    await pickLookups(page);
+    await footerButton(page).click();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(2)).toContainText('Meera Das');
+
+    // PhonePe pays; the record carries the rows as entered.
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    const rows = record.allDetails;
+    expect(rows.map((row: any) => row.fullname)).toEqual(['Asha Menon', 'Nila Varghese', 'Meera Das']);
+    expect(rows.map((row: any) => row.user_id)).toEqual(['101', 0, 0]);
+    expect(new Set(rows.map((row: any) => row.transaction_id)).size).toBe(1);
+    expect(Object.keys(rows[0])).toEqual([
+      'fullname',
+      'email',
+      'phone_code',
+      'phone',
+      'organization',
+      'designation',
+      'city',
+      'is_conference',
+      'is_grouptype',
+      'is_workshop',
+      'department',
+      'state',
+      'district',
+      'college_name',
+      'registration_number',
+      'id_card',
+      'type',
+      'total_price',
+      'user_id',
+      'transaction_id',
+      'conference_id',
+      'ticket_id',
+    ]);
+    expect(rows[1]).toMatchObject({
+      designation: 'Nurse Educator',
+      department: 'Pharmacy',
+      state: '1',
+      district: '102',
+      phone_code: '91',
+      type: 'KELM',
+      total_price: 12000,
+      conference_id: '11',
+      ticket_id: '502',
+      is_grouptype: 1,
+    });
+    const order = sentTo(sent, 'createOrderToken')[0].body;
+    expect(order).toEqual({ merchantOrderId: String(rows[0].transaction_id), amount: '12000' });
+    const payment = JSON.parse(record.Response);
+    expect(payment).toEqual({
+      provider: 'PHONEPE',
+      transactionId: String(rows[0].transaction_id),
+      phonePeStatus: 'SUCCESS',
+      phonePeResponse: { status: 'SUCCESS', transactionId: 'PP-1' },
+    });
+    const [call] = (await doublesOf(page, 'phonePe')).calls;
+    expect(call.showLoaderFlag).toBe(true);
+    expect(call.appSchema).toBeNull();
+    expect(JSON.parse(call.request)).toMatchObject({
+      orderId: `OMO${rows[0].transaction_id}`,
+      token: `demo-token-${rows[0].transaction_id}`,
+      paymentMode: { type: 'PAY_PAGE' },
+    });
+
+    await expect(page).toHaveURL(/\/kelm$/);
+    await expect(toast(page, 'Transaction Completed')).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({
+      id: '101',
+      type: 'KELM',
+      usertype_code: expect.stringMatching(/^KELM-D-\d+$/),
+      isUserloggedIn: true,
+    });
+  });
+
+  test('a student ticket requires its fields; the ID card reaches the row as a file name', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    const atom = { answer: '', event: '' };
+    await doubles({ atom });
+    await openForm(
+      page,
+      stored,
+      'feldora',
+      EVENTS.feldora,
+      ticket({ id: '802', conference_id: '14', ticket_name: 'Student Delegate', price: 1000, international_price: 35, is_student: 1 }),
+    );
+    await pickLookups(page, 'Patient Safety');
+    await footerButton(page).click();
+    await expect(errors(page)).toHaveText([
+      'College/University Name is required',
+      'Roll/Registration Number is required',
+      'ID Card is required',
+    ]);
+    await input(page, 'college_name').fill('Harbour College of Nursing');
+    await input(page, 'registration_number').fill('HCN-2026-114');
+    await shown(page)
+      .locator('app-field[data-field="id_card"] input[type=file]')
+      .setInputFiles({
+        name: 'student-id.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 card'),
+      });
+    await expect(shown(page).getByText('student-id.pdf')).toBeVisible();
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+
+    await page.evaluate((response) => ((window as any).__quillomarDoubles.atom.answer = response), atomResponse('OTS0551', 'F-1'));
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.allDetails[0]).toMatchObject({
+      college_name: 'Harbour College of Nursing',
+      registration_number: 'HCN-2026-114',
+      id_card: 'student-id.pdf',
+      type: 'FELDORA',
+    });
+    await expect(page).toHaveURL(/\/feldora$/);
+  });
+});

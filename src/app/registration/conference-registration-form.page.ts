@@ -117,6 +117,8 @@ export class ConferenceRegistrationFormPage {
   private orderRequests = 0;
   private districtRequests = 0;
   private uniqueId: number | '' = '';
+  /** The page itself is writing the form (prefill, reset, edit), not the user. */
+  private writing = false;
 
   /** A payment attempt is calling the gateway, waiting for its answer, or recording. */
   private busy = false;
@@ -153,19 +155,21 @@ export class ConferenceRegistrationFormPage {
     } else {
       this.getDepartments();
       this.getStates();
-      this.form.controls.state.valueChanges.subscribe((state) => this.onStateChange(state));
+      this.form.controls.state.valueChanges.subscribe((state) => {
+        if (!this.writing) this.onStateChange(state);
+      });
     }
     if (this.dorv && amountOf(this.price) > 0) this.requestOrder(false);
-    this.form.patchValue(
-      {
-        fullname: this.userData.name ?? null,
-        email: this.userData.email ?? null,
-        phone: this.userData.number ?? null,
-        organization: this.userData.organization ?? null,
-        designation: this.userData.designation ?? null,
-        city: this.userData.location ?? null,
-      },
-      { emitEvent: false },
+    const user = this.userData;
+    this.write(() =>
+      this.form.patchValue({
+        fullname: user.name ?? null,
+        email: user.email ?? null,
+        phone: user.number ?? null,
+        organization: user.organization ?? null,
+        designation: user.designation ?? null,
+        city: user.location ?? null,
+      }),
     );
     this.refreshRules();
   }
@@ -205,16 +209,25 @@ export class ConferenceRegistrationFormPage {
     });
   }
 
+  private write(change: () => void): void {
+    this.writing = true;
+    try {
+      change();
+    } finally {
+      this.writing = false;
+    }
+  }
+
   /** A state the user picked: the district chosen for another state no longer holds. */
   onStateChange(state: unknown): void {
-    this.form.controls.district.setValue(null, { emitEvent: false });
+    this.write(() => this.form.controls.district.setValue(null));
     this.loadDistricts(state);
   }
 
   // ---- attendees
 
   private refreshRules(): void {
-    applyRules(this.form, this.fields());
+    this.write(() => applyRules(this.form, this.fields()));
   }
 
   /** Whether the fields of the card on screen keep their rules. */
@@ -238,7 +251,7 @@ export class ConferenceRegistrationFormPage {
     const rows = [...this.groupdetails(), this.rowOf()];
     if (!this.dorv) this.userId = 0;
     this.groupdetails.set(rows);
-    this.form.reset(undefined, { emitEvent: false });
+    this.write(() => this.form.reset());
     this.districts.set([]);
     if (rows.length < this.ticketQuantity) this.submitted.set(false);
     this.refreshRules();
@@ -287,9 +300,9 @@ export class ConferenceRegistrationFormPage {
     this.selectedIndex.set(index);
     this.isEdit.set(true);
     const names = EDITED[this.dorv ? 'dorv' : 'common'];
-    this.form.patchValue(Object.fromEntries(names.map((name) => [name, row[name] === undefined ? null : text(row[name])])), {
-      emitEvent: false,
-    });
+    this.write(() =>
+      this.form.patchValue(Object.fromEntries(names.map((name) => [name, row[name] === undefined ? null : text(row[name])]))),
+    );
     if (!this.dorv) this.loadDistricts(row['state']);
     this.refreshRules();
   }

@@ -160,7 +160,7 @@ export function applyRules(form: FormGroup<FieldControls<AttendeeControl>>, show
     const field = shown.find((f) => f.name === name);
     const control = form.controls[name];
     control.setValidators((field?.rules ?? []).map((r) => r.validator));
-    control.updateValueAndValidity({ emitEvent: false });
+    control.updateValueAndValidity();
   }
 }
 

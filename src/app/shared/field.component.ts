@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, input, signal, viewChild } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -138,8 +138,10 @@ export class FieldComponent {
 
   readonly showing = computed(() => {
     this.edits();
+    // Read before the short-circuit, so a later press still counts as a dependency.
+    const submitted = this.submitted();
     const control = this.control();
-    return control.invalid && (this.submitted() || control.touched);
+    return control.invalid && (submitted || control.touched);
   });
   readonly invalid = computed(() => this.showing() || !!this.extra());
   readonly failing = computed(() => {
@@ -151,10 +153,18 @@ export class FieldComponent {
   private static files = 0;
   readonly fileId = `field-file-${++FieldComponent.files}`;
 
+  private readonly file = viewChild<ElementRef<HTMLInputElement>>('file');
+
   constructor() {
     // Values the page writes (a reset, an edit) refresh the messages too.
     effect((onCleanup) => {
-      const subscription = this.control().events.subscribe(() => this.edits.update((n) => n + 1));
+      const control = this.control();
+      const subscription = control.events.subscribe(() => {
+        this.edits.update((n) => n + 1);
+        // A form reset also forgets the file the chooser shows.
+        const chooser = this.file()?.nativeElement;
+        if (chooser && !control.value) chooser.value = '';
+      });
       onCleanup(() => subscription.unsubscribe());
     });
   }
