@@ -420,3 +420,403 @@ test.describe('attendees', () => {
     await expect(page).toHaveURL(/\/feldora$/);
   });
 });
+
+/** Adds the user as the only attendee of a one-seat Dorv ticket. */
+async function addDorvSelf(page: Page): Promise<void> {
+  await select(page, 'foodpreference').selectOption('Veg');
+  await select(page, 'state').selectOption({ label: 'Kerala' });
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+/** Adds the user as the only attendee of a one-seat ticket of the common form. */
+async function addSelf(page: Page, department = 'Nursing'): Promise<void> {
+  await pickLookups(page, department);
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+test.describe('PhonePe (Kelm)', () => {
+  const cases: [string, Record<string, unknown> | null, string][] = [
+    ['a failed transaction', { transaction: { status: 'FAILURE' } }, 'Transaction failed. Please try again.'],
+    ['a cancelled transaction', { transaction: { status: 'INTERRUPTED' } }, 'Transaction cancelled by user.'],
+    ['an SDK that fails to start', { transactionFail: 'PhonePe app missing' }, 'Something went wrong.'],
+    ['a browser without the SDK', null, 'Something went wrong.'],
+  ];
+  for (const [what, double, message] of cases) {
+    test(`${what} shows "${message}" and records nothing; a retry keeps the order id`, async ({
+      page,
+      stored,
+      doubles,
+      sent,
+      consoleErrors,
+    }) => {
+      if (double) await doubles({ phonePe: double });
+      await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+      await addSelf(page);
+      await footerButton(page).click();
+      await expect(toast(page, message)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await footerButton(page).click();
+      await expect.poll(() => sentTo(sent, 'createOrderToken').length).toBe(2);
+      const [first, second] = sentTo(sent, 'createOrderToken').map((request) => request.body.merchantOrderId);
+      expect(second).toBe(first);
+      expect(sentTo(sent, 'website_registration')).toHaveLength(0);
+      consoleErrors.length = 0;
+    });
+  }
+
+  test('a refused order shows "Order creation failed"; an empty list is refused before any request', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS' } } });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, ticket({ ...KELM_SINGLE, ticket_qty: 0 }));
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+    await footerButton(page).click();
+    await expect(toast(page, NO_PARTICIPANT)).toBeVisible();
+    expect(sentTo(sent, 'createOrderToken')).toHaveLength(0);
+
+    await fault('createOrderToken', { json: { statusCode: 400, status: 'error', data: 'Merchant unavailable' } });
+    await page.evaluate((booked) => localStorage.setItem('conference', JSON.stringify(booked)), KELM_SINGLE);
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+    await addSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Order creation failed')).toBeVisible();
+    expect((await doublesOf(page, 'phonePe')).calls ?? []).toHaveLength(0);
+  });
+});
+
+const NO_PARTICIPANT = 'Please add at least one participant before payment';
+
+test.describe('Razorpay (Dorv)', () => {
+  const PAYMENT = { razorpay_payment_id: 'pay_Demo123', razorpay_order_id: 'order_INR_350000_1', razorpay_signature: 'sig-abc' };
+
+  test('pays the order made at entry and records the whole checkout answer', async ({ page, stored, doubles, sent, consoleErrors: _ }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    const order = await waitForSent(page, sent, 'getRazorpayOrderId');
+    expect(order.body).toEqual({ conference_id: '12', amount: 3500, currency: 'INR', type: 'IT', production: true });
+    const orderId = await (await order.raw.response())!.json().then((reply) => reply.data);
+    await expect(shown(page).locator('details')).toHaveAttribute('open', '');
+    await addDorvSelf(page);
+    await footerButton(page).click();
+
+    const record = await recordSent(page, sent);
+    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    expect(checkout).toEqual({
+      key: expect.any(String),
+      amount: 350000,
+      description: 'Registration fee towards conference-DORV 2027',
+      image: '../../../assets/images/dorv-logo.png',
+      currency: 'INR',
+      order_id: orderId,
+      name: 'DORV',
+      prefill: { email: 'attendee@quillomar.in', contact: '9876543210', name: 'Asha Menon' },
+      theme: { color: '#007D9E' },
+    });
+    expect(record.Response).toEqual(PAYMENT);
+    expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 3500, coupon_code: '', discount: 0 });
+    expect(Object.keys(record.allDetails[0])).toEqual([
+      'fullname',
+      'email',
+      'phone_code',
+      'phone',
+      'organization',
+      'designation',
+      'city',
+      'is_conference',
+      'is_grouptype',
+      'is_workshop',
+      'state',
+      'foodpreference',
+      'institution_name',
+      'department',
+      'type',
+      'total_price',
+      'user_id',
+      'transaction_id',
+      'conference_id',
+      'ticket_id',
+    ]);
+    expect(record.allDetails[0]).toMatchObject({ foodpreference: 'Veg', state: '2', type: 'IT', user_id: '101' });
+    await expect(toast(page, 'Registration success')).toBeVisible();
+    await expect(page).toHaveURL(/\/dorv$/);
+    expect(await storedUser(page)).toMatchObject({
+      type: 'IT',
+      usertype_code: null,
+      usertype_code_dorv: expect.stringMatching(/^DORV-D-/),
+    });
+  });
+
+  test('a coupon lowers the amount and brings its own order; removing it asks for a new one', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    const entryOrder = await waitForSent(page, sent, 'getRazorpayOrderId');
+    const entryId = (await (await entryOrder.raw.response())!.json()).data;
+    await addDorvSelf(page);
+
+    const coupon = shown(page).locator('.coupon ion-input input');
+    await coupon.fill('EXPIRED');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(toast(page, 'This coupon has expired')).toBeVisible();
+
+    await coupon.fill('EARLY10');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(shown(page).getByText('EARLY10 applied')).toBeVisible();
+    const check = sentTo(sent, 'validate_coupon')[1].body;
+    expect(Object.keys(check.data)).toEqual([
+      'coupon',
+      'total_price',
+      'user_email',
+      'user_phone',
+      'merchTxnId',
+      'currency',
+      'conference_type',
+      'production',
+      'ticket_id',
+      'no_of_tickets',
+    ]);
+    expect(check.data).toMatchObject({
+      coupon: 'EARLY10',
+      total_price: 3500,
+      merchTxnId: entryId,
+      conference_type: 'IT',
+      no_of_tickets: 1,
+    });
+    await expect(shown(page).getByText('₹350 coupon savings')).toBeVisible();
+    await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3150');
+
+    await shown(page).getByText('Remove', { exact: true }).click();
+    await expect.poll(() => sentTo(sent, 'getRazorpayOrderId').length).toBe(2);
+    await expect(shown(page).locator('dl')).not.toContainText('Discount');
+    await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3500');
+
+    await coupon.fill('EARLY10');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(shown(page).getByText('EARLY10 applied')).toBeVisible();
+    const couponOrder = (await (await sentTo(sent, 'validate_coupon')[2].raw.response())!.json()).merchTxnId;
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    expect(checkout).toMatchObject({ amount: 315000, order_id: couponOrder });
+    expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 3150, coupon_code: 'EARLY10', discount: 350 });
+  });
+
+  test('a free ticket is recorded with no order and no checkout, and the status page then shows the code', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_FREE);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.Response).toBeNull();
+    expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 0, coupon_code: '', discount: 0 });
+    expect(sentTo(sent, 'getRazorpayOrderId')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/dorv$/);
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    const code = (await storedUser(page)).usertype_code_dorv;
+    await page.goto('/dorv/conference');
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText(code, { exact: true })).toBeVisible();
+  });
+
+  test('a closed checkout shows "Transcation failed"; without an order the checkout stays closed', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { fail: { code: 2, description: 'Payment Canceled by User' } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Transcation failed')).toBeVisible();
+    expect(sentTo(sent, 'website_registration')).toHaveLength(0);
+
+    await fault('getRazorpayOrderId', { json: { statusCode: 400, status: 'error', data: 'Razorpay is unavailable' } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Razorpay is unavailable')).toBeVisible();
+    // The reload started a fresh double: nothing opened the checkout since.
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+  });
+});
+
+test.describe('Atom (Wyla and Feldora)', () => {
+  test('an empty answer, then the event: the response of the event is recorded exactly as delivered', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    const response = atomResponse('OTS0000', 'W-1');
+    await doubles({ atom: { answer: '', event: response } });
+    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
+    await addSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
+    const record = await recordSent(page, sent);
+    expect(record).toEqual({ allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })], Response: response });
+    const [request] = (await doublesOf(page, 'atom')).calls;
+    expect(request).toMatchObject({
+      merchTxnId: record.allDetails[0].transaction_id,
+      txnCurrency: 'INR',
+      amount: '5000',
+      custFirstName: 'Asha Menon',
+      custEmail: 'attendee@quillomar.in',
+      custMobile: '9876543210',
+      udf1: 'udf1',
+      udf5: 'udf5',
+    });
+    await expect(toast(page, 'transcation success')).toBeVisible();
+    await expect(page).toHaveURL(/\/wyla$/);
+    expect(await storedUser(page)).toMatchObject({ type: 'WYLA', usertype_code_wyla: expect.stringMatching(/^WYLA-D-/) });
+    expect(consoleErrors).toEqual(['Invalid response from payment gateway']);
+    consoleErrors.length = 0;
+  });
+
+  test('a cancel shows its message; the retry pays with the same transaction id; answer and event record once', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0101', 'F-2', 'CANCELLED') } });
+    await openForm(page, stored, 'feldora', EVENTS.feldora, FELDORA_SINGLE, 'USD');
+    await addSelf(page, 'Patient Safety');
+    await footerButton(page).click();
+    await expect(toast(page, 'Transaction has been cancelled by the user!')).toBeVisible();
+    const paid = atomResponse('OTS0000', 'F-2');
+    await page.evaluate((text) => Object.assign((window as any).__quillomarDoubles.atom, { answer: text, event: text }), paid);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/feldora$/);
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+    const calls = (await doublesOf(page, 'atom')).calls;
+    expect(calls.map((call: any) => [call.merchTxnId, call.txnCurrency, call.amount])).toEqual([
+      [calls[0].merchTxnId, 'USD', '140'],
+      [calls[0].merchTxnId, 'USD', '140'],
+    ]);
+  });
+
+  test('paid but refused: the same record goes again without a second payment; a double tap pays once', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0551', 'W-3') } });
+    await fault('website_registration', { json: { statusCode: 200, status: 'error', data: 'Registration desk is closed' } });
+    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
+    await addSelf(page);
+    await footerButton(page).dblclick();
+    await expect(toast(page, 'Registration desk is closed')).toBeVisible();
+    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+    expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+
+    await page.unroute(API + 'website_registration');
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/wyla$/);
+    const [refused, accepted] = sentTo(sent, 'website_registration').map((request) => request.body);
+    expect(accepted).toEqual(refused);
+    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+  });
+});
+
+test.describe('club membership', () => {
+  test('pays the first package through Atom and records it; afterwards the page thanks the member', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    const paid = atomResponse('OTS0000', 'N-1', 'TRANSACTION IS SUCCESSFUL.');
+    await doubles({ atom: { answer: paid } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax/membership-register');
+    await expect(shown(page).locator('.row.package')).toHaveCount(2);
+    await expect(shown(page).getByText('Grand Total')).toBeVisible();
+    expect(sentTo(sent, 'getNAXMembershipcharges')[0].body).toEqual({ conference_id: '15', user_id: '101' });
+    await expectAccessible(page);
+    await shown(page).getByText('Register', { exact: true }).click();
+
+    const record = (await waitForSent(page, sent, 'naxmembershipregistration')).body;
+    const [request] = (await doublesOf(page, 'atom')).calls;
+    expect(record).toEqual({
+      data: [{ nax_id: '1', package: 'Annual Membership' }],
+      user_email: 'attendee@quillomar.in',
+      conference_id: '15',
+      user_id: '101',
+      grandTotal: 2500,
+      subtotal: 2500,
+      tax: 0,
+      paid_amount: 2500,
+      merchTxnId: request.merchTxnId,
+      mmp_txn: 0,
+      prod: 'WORLD',
+      ipg_txn_id: 0,
+      payment_status: 'TRANSACTION IS SUCCESSFUL.',
+      desc: 'TRANSACTION IS SUCCESSFUL.',
+      payment_response: paid,
+    });
+    expect(request).toMatchObject({ txnCurrency: 'INR', amount: 2500 });
+    await expect(page).toHaveURL(/\/nax$/);
+    await expect(toast(page, 'Thank you! Your Nax membership is now active.')).toBeVisible();
+    await page.goto('/nax/membership-register');
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('Register', { exact: true })).toHaveCount(0);
+  });
+
+  test('a cancel pays again with a new id; a refused record is sent again, not paid again', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0101', 'N-2', 'CANCELLED') } });
+    await fault('naxmembershipregistration', { json: { statusCode: 400, status: 'error', data: 'Membership desk is closed' } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax/membership-register');
+    const register = shown(page).getByText('Register', { exact: true });
+    await register.click();
+    await expect(toast(page, 'transation fail')).toBeVisible();
+    await page.evaluate((text) => ((window as any).__quillomarDoubles.atom.answer = text), atomResponse('OTS0000', 'N-3'));
+    await register.click();
+    await expect(toast(page, 'Membership desk is closed')).toBeVisible();
+    await expect(page).toHaveURL(/\/nax\/membership-register$/);
+    await register.click();
+    await expect.poll(() => sentTo(sent, 'naxmembershipregistration').length).toBe(2);
+    const [first, second] = sentTo(sent, 'naxmembershipregistration').map((request) => request.body);
+    expect(second).toEqual(first);
+    const calls = (await doublesOf(page, 'atom')).calls;
+    expect(calls).toHaveLength(2);
+    expect(calls[1].merchTxnId).not.toBe(calls[0].merchTxnId);
+    expect(first.merchTxnId).toBe(calls[1].merchTxnId);
+  });
+});

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { environment } from '../../environments/environment';
 import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
@@ -32,7 +28,7 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
 @Component({
   selector: 'app-membership-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonList, IonItem, IonLabel, IonListHeader, IonButton],
+  imports: [SectionPageComponent, IonButton],
   template: `
     <app-section-page
       [section]="ctx.section"
@@ -45,42 +41,42 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
     >
       @let user = userDetails;
       @if (registered() === 0 && user) {
-        <ion-list>
-          <ion-item
-            ><ion-label>Name</ion-label><span>{{ user.name }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Email</ion-label><span>{{ user.email }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Mobile</ion-label><span>{{ user.number }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Organization</ion-label><span>{{ user.organization }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Designation</ion-label><span>{{ user.designation }}</span></ion-item
-          >
+        <div class="rows ion-padding">
+          <div class="row">
+            <span>Name</span><span>{{ user.name }}</span>
+          </div>
+          <div class="row">
+            <span>Email</span><span>{{ user.email }}</span>
+          </div>
+          <div class="row">
+            <span>Mobile</span><span>{{ user.number }}</span>
+          </div>
+          <div class="row">
+            <span>Organization</span><span>{{ user.organization }}</span>
+          </div>
+          <div class="row">
+            <span>Designation</span><span>{{ user.designation }}</span>
+          </div>
           @for (row of menbershipDetails(); track $index) {
-            <ion-item class="package"
-              ><ion-label>{{ row.package }}</ion-label
-              ><span>{{ row.price_inr }}</span></ion-item
-            >
+            <div class="row package">
+              <span>{{ row.package }}</span
+              ><span>{{ row.price_inr }}</span>
+            </div>
           }
-          <ion-list-header><h2>Payment Information</h2></ion-list-header>
-          <ion-item
-            ><ion-label>{{ selectedData()?.package }}</ion-label></ion-item
-          >
-          <ion-item
-            ><ion-label>Total Amount</ion-label><span>₹ {{ selectedData()?.price_inr }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Sub Total</ion-label><span>₹ {{ selectedData()?.price_inr }}</span></ion-item
-          >
-          <ion-item
-            ><ion-label>Grand Total</ion-label><span>₹ {{ selectedData()?.price_inr }}</span></ion-item
-          >
-        </ion-list>
+          <h2>Payment Information</h2>
+          <div class="row">
+            <span>{{ selectedData()?.package }}</span>
+          </div>
+          <div class="row">
+            <span>Total Amount</span><span>₹ {{ selectedData()?.price_inr }}</span>
+          </div>
+          <div class="row">
+            <span>Sub Total</span><span>₹ {{ selectedData()?.price_inr }}</span>
+          </div>
+          <div class="row total">
+            <span>Grand Total</span><span>₹ {{ selectedData()?.price_inr }}</span>
+          </div>
+        </div>
       } @else if (holdsMembership()) {
         <div class="thanks ion-padding">
           <h2>You have already registerd for this conference!</h2>
@@ -97,6 +93,16 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
   styles: `
     .thanks {
       text-align: center;
+    }
+    .row {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 10px 0;
+      border-bottom: 1px solid var(--ion-color-step-150, #d9d9d9);
+    }
+    .total {
+      font-weight: 700;
     }
   `,
 })
