@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -140,7 +139,16 @@ export class ConferenceRegistrationFormPage {
   readonly discountText = computed(() => moneyText(this.discount()));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.attempt?.stop());
+    const lifetime = inject(DestroyRef);
+    lifetime.onDestroy(() => this.attempt?.stop());
+    // A logout ends an unfinished payment here: nothing of it is kept for the next user.
+    const logout = this.sharedService.isUserLogin.subscribe(({ isUserLoggedIn }) => {
+      if (isUserLoggedIn !== false) return;
+      this.attempt?.stop();
+      this.paidRecord = null;
+      this.groupdetails.set([]);
+    });
+    lifetime.onDestroy(() => logout.unsubscribe());
     if (!this.userData) {
       this.router.navigateByUrl('/login', { replaceUrl: true });
       return;
@@ -453,13 +461,12 @@ export class ConferenceRegistrationFormPage {
       await shown;
       if (!this.uniqueId) this.uniqueId = transactionId();
       const merchantOrderId = String(this.uniqueId);
-      let order: { orderId?: unknown; token?: unknown } | null = null;
-      try {
-        const reply = await firstValueFrom(this.commonService.getPhonePeOrderId({ merchantOrderId, amount: String(this.payablePrice()) }));
-        if (reply?.statusCode === 200 && reply.data && typeof reply.data === 'object') order = reply.data;
-      } catch {
-        order = null;
-      }
+      const outcome = await this.payment.ask(
+        () => this.commonService.getPhonePeOrderId({ merchantOrderId, amount: String(this.payablePrice()) }),
+        { overlay: false },
+      );
+      const data = outcome.kind === 'accepted' ? outcome.data : null;
+      const order = data && typeof data === 'object' ? (data as { orderId?: unknown; token?: unknown }) : null;
       if (!order) {
         this.loaderService.loadingDismiss();
         this.toastService.showError('Order creation failed', 'Error');

@@ -6,6 +6,7 @@ import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
 import { NaxService } from '../core/nax.service';
 import { requireUser } from '../core/require-user';
+import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
 import { AtomAttempt, AtomPayments, atomRequest, readAtomResponse } from '../platform/atom-payments';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -39,8 +40,7 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
       [support]="true"
       [hasFooter]="registered() === 0"
     >
-      @let user = userDetails;
-      @if (registered() === 0 && user) {
+      @if (registered() === 0 && userDetails; as user) {
         <div class="rows ion-padding">
           <div class="row">
             <span>Name</span><span>{{ user.name }}</span>
@@ -59,8 +59,7 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
           </div>
           @for (row of menbershipDetails(); track $index) {
             <div class="row package">
-              <span>{{ row.package }}</span
-              ><span>{{ row.price_inr }}</span>
+              <span>{{ row.package }}</span><span>{{ row.price_inr }}</span>
             </div>
           }
           <h2>Payment Information</h2>
@@ -132,7 +131,15 @@ export class MembershipRegisterPage {
   private attempt: AtomAttempt | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.attempt?.stop());
+    const lifetime = inject(DestroyRef);
+    lifetime.onDestroy(() => this.attempt?.stop());
+    // A logout ends an unfinished payment here: nothing of it is kept for the next user.
+    const logout = inject(SharedService).isUserLogin.subscribe(({ isUserLoggedIn }) => {
+      if (isUserLoggedIn !== false) return;
+      this.attempt?.stop();
+      this.paidRecord = null;
+    });
+    lifetime.onDestroy(() => logout.unsubscribe());
     if (this.userDetails) this.load();
   }
 

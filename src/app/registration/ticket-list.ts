@@ -1,5 +1,4 @@
 import { Directive, InjectionToken, inject, signal } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,21 +15,26 @@ import { ConferenceKey } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { TicketRecord } from './registration-records';
-import { TicketButton, flag, ticketButton } from './registration-rules';
+import { TicketButton, flag, seatsOf, ticketButton } from './registration-rules';
 
 export type TicketListKind = 'national' | 'international';
 
 /** Which list a ticket-list page is, provided by the page. */
 export const TICKET_LIST_KIND = new InjectionToken<TicketListKind>('ticket list kind');
 
-/** "MMM d y" for a server date; a date that cannot be read shows as sent. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "MMM d y" for a server date (a calendar day as written); a date that cannot be read shows as sent. */
 export function ticketDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  try {
-    return formatDate(String(value), 'MMM d y', 'en-US');
-  } catch {
-    return String(value);
+  const written = String(value);
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(written.trim());
+  if (day) {
+    const month = MONTHS[Number(day[2]) - 1];
+    return month ? `${month} ${Number(day[3])} ${day[1]}` : written;
   }
+  const date = new Date(written);
+  return Number.isNaN(date.getTime()) ? written : `${MONTHS[date.getMonth()]} ${date.getDate()} ${date.getFullYear()}`;
 }
 
 export const TICKET_LIST_IMPORTS = [SectionPageComponent, NodataComponent, RouterLink, IonButton, IonCard, IonCardContent, IonIcon];
@@ -51,19 +55,17 @@ export const TICKET_LIST_TEMPLATE = `
         <p class="note">Note : {{ note() }}</p>
       }
       <h2 class="heading">{{ heading }}</h2>
-      @let data = bookingData();
-      @if (data === '') {
+      @if (bookingData() === '') {
         <app-nodata></app-nodata>
       } @else {
         @for (ticket of shown(); track $index) {
-          @let button = buttonOf(ticket);
           <ion-card>
             <ion-card-content>
               <h3 class="ticket-name">{{ ticket.ticket_name }}</h3>
               <p class="price">{{ currencyOf(ticket) }} {{ priceOf(ticket) }}</p>
               <p>Start Date: {{ date(ticket.start_date) }},{{ ticket.time_from }}</p>
               <p>End Date: {{ date(ticket.end_date) }},{{ ticket.time_to }}</p>
-              @if (button) {
+              @if (buttonOf(ticket); as button) {
                 <ion-button size="small" shape="round" fill="outline" [disabled]="!button.books" (click)="bookingAction(ticket)">
                   {{ button.label }}
                 </ion-button>
@@ -150,8 +152,10 @@ export abstract class TicketListPage {
     });
   }
 
+  /** A ticket that admits nobody cannot be booked, whatever its sale flags. */
   buttonOf(ticket: TicketRecord): TicketButton {
-    return ticketButton(ticket, this.kind === 'national' && this.registration.soldOutBooks);
+    const button = ticketButton(ticket, this.kind === 'national' && this.registration.soldOutBooks);
+    return button && seatsOf(ticket) < 1 ? { ...button, books: false } : button;
   }
 
   currencyOf(ticket: TicketRecord): unknown {

@@ -14,8 +14,7 @@ import { FieldOption } from './field';
     <select [attr.aria-label]="label" [class.placeholder]="!value()" [disabled]="disabled()" (change)="pick($event)" (blur)="onTouched()">
       <option value="" disabled [selected]="!value()">{{ placeholder }}</option>
       @for (option of options; track $index) {
-        @let choice = choiceOf(option);
-        <option [value]="choice.value" [selected]="choice.value === value()">{{ choice.label }}</option>
+        <option [value]="valueOf(option)" [selected]="valueOf(option) === value()">{{ labelOf(option) }}</option>
       }
     </select>
   `,
@@ -57,8 +56,12 @@ export class PlainSelectComponent implements ControlValueAccessor {
     this.value.set(value === null || value === undefined || value === '' ? null : String(value));
   }
 
-  choiceOf(option: string | FieldOption): FieldOption {
-    return typeof option === 'string' ? { value: option, label: option } : option;
+  valueOf(option: string | FieldOption): string {
+    return typeof option === 'string' ? option : option.value;
+  }
+
+  labelOf(option: string | FieldOption): string {
+    return typeof option === 'string' ? option : option.label;
   }
 
   registerOnChange(fn: (value: string | null) => void): void {
