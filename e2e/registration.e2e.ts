@@ -193,6 +193,32 @@ test.describe('ticket lists', () => {
     await expect(shown(page).getByText('No Data Found')).toBeVisible();
   });
 
+  test('master classes show only on the international list; a ticket without seats cannot be booked; the hub card opens the status page', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
+    const rows = [
+      ticket({ id: '1', ticket_name: 'Master Class: Triage', price: 900, international_price: 30, is_masterclass: 1 }),
+      ticket({ id: '2', ticket_name: 'Delegate - Waitlist', price: 950, international_price: '31.50', ticket_qty: 0 }),
+    ];
+    await fault('getEventTickets', { json: { statusCode: 200, data: rows } });
+    await stored({ userData: USER, moduleType: EVENTS.kelm });
+    await page.goto('/kelm');
+    await shown(page).getByText('Conference Registration').click();
+    await expect(page).toHaveURL(/\/kelm\/registerconference$/);
+    await shown(page).getByText('Register Now for KELM Conference').click();
+    const cards = shown(page).locator('ion-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('INR 950');
+    await expect(cards.first().getByText('Book Now')).toHaveAttribute('aria-disabled', 'true');
+    await shown(page).getByText('International Delegates').click();
+    await expect(page).toHaveURL(/\/kelm\/international-delegates$/);
+    await expect(shown(page).locator('ion-card')).toHaveCount(2);
+    await expect(shown(page).locator('ion-card').nth(1)).toContainText('USD 31.50');
+  });
+
   test('an international booking opens the form in dollars', async ({ page, stored, consoleErrors: _ }) => {
     await stored({ userData: USER, moduleType: EVENTS.wyla });
     await page.goto('/wyla/international-delegates');
@@ -611,6 +637,28 @@ test.describe('Razorpay (Dorv)', () => {
     const [checkout] = (await doublesOf(page, 'razorpay')).calls;
     expect(checkout).toMatchObject({ amount: 315000, order_id: couponOrder });
     expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 3150, coupon_code: 'EARLY10', discount: 350 });
+  });
+
+  test('a coupon that makes the ticket free records it at once, with the coupon and no checkout', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await shown(page).locator('.coupon ion-input input').fill('SPONSOR100');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(toast(page, "Coupon 'SPONSOR100' applied successfully")).toBeVisible();
+    await expect(shown(page).locator('dl')).toContainText('Discountcoupon : SPONSOR100₹ 3500');
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.Response).toBeNull();
+    expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 0, coupon_code: 'SPONSOR100', discount: 3500 });
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    await expect(page).toHaveURL(/\/dorv$/);
   });
 
   test('a free ticket is recorded with no order and no checkout, and the status page then shows the code', async ({
