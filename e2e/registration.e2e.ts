@@ -868,3 +868,33 @@ test.describe('club membership', () => {
     expect(first.merchTxnId).toBe(calls[1].merchTxnId);
   });
 });
+
+test.describe('a newcomer', () => {
+  test('logs in, registers for the Dorv free pass from the hub and sees the registration code', async ({
+    page,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await page.goto('/login');
+    await page.locator('ion-input[formcontrolname="email"] input').fill('attendee@quillomar.in');
+    await page.locator('ion-input[formcontrolname="password"] input').fill('Attendee@123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page
+      .locator('app-home .event-card ion-card-title')
+      .filter({ hasText: /^DORV$/ })
+      .click();
+    await expect(page).toHaveURL(/\/dorv$/);
+    await shown(page).getByText('Conference Registration').click();
+    await shown(page).getByText('Register Now for DORV Conference').click();
+    await shown(page).locator('ion-card').filter({ hasText: 'Delegate - Free Pass' }).getByText('Book Now').click();
+    await expect(page).toHaveURL(/\/dorv\/conference-registration-form\/INR$/);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/dorv$/);
+    await shown(page).getByText('Conference Registration').click();
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    const reply = await (await sentTo(sent, 'website_registration')[0].raw.response())!.json();
+    await expect(shown(page).getByText(reply.data.usertype_code_dorv, { exact: true })).toBeVisible();
+  });
+});
