@@ -398,6 +398,29 @@ test.describe('attendees', () => {
     });
   });
 
+  test('a change of state clears the district, and a late reply for an earlier state is not applied', async ({
+    page,
+    stored,
+    consoleErrors: _,
+  }) => {
+    let releaseKerala: () => void = () => undefined;
+    const keralaHeld = new Promise<void>((resolve) => (releaseKerala = resolve));
+    await page.route(API + 'getDistrictsByState', async (route) => {
+      if (route.request().method() !== 'OPTIONS' && route.request().postDataJSON()?.state_id === '2') await keralaHeld;
+      await route.continue();
+    });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+    await select(page, 'state').selectOption({ label: 'Maharashtra' });
+    await select(page, 'district').selectOption({ label: 'Pune' });
+    await select(page, 'state').selectOption({ label: 'Kerala' });
+    await expect(select(page, 'district')).toHaveValue('');
+    await select(page, 'state').selectOption({ label: 'Tamil Nadu' });
+    await expect(select(page, 'district').locator('option')).toHaveText(['Select District', 'Chennai', 'Coimbatore', 'Madurai']);
+    releaseKerala();
+    await page.waitForTimeout(300);
+    await expect(select(page, 'district').locator('option')).toHaveText(['Select District', 'Chennai', 'Coimbatore', 'Madurai']);
+  });
+
   test('a student ticket requires its fields; the ID card reaches the row as a file name', async ({
     page,
     stored,
