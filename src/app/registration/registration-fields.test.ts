@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import { acceptsFile } from '../shared/field';
 import { EMAIL_PATTERN, PHONE_PATTERN, applyRules, attendeeFields, attendeeForm } from './registration-fields';
 
 const lookups = { departments: [], states: [], districts: [] };
@@ -87,5 +88,18 @@ describe('attendee field rules', () => {
     expect(required(true, true, false)).toEqual(['institution_name', 'department']);
     expect(required(true, false, true)).toEqual([]);
     expect(attendeeFields(false, false, true, lookups).find((f) => f.name === 'email')?.readonly).toBe(true);
+  });
+});
+
+describe('the ID card chooser', () => {
+  const accept = attendeeFields(false, true, false, lookups).find((f) => f.name === 'id_card')!.accept;
+  it.each([
+    ['card.jpg', 'image/jpeg', true],
+    ['card.png', 'image/png', true],
+    ['card.pdf', 'application/pdf', true],
+    ['card.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', false],
+    ['card.html', 'text/html', false],
+  ])('%s (%s) is taken: %j', (name, type, taken) => {
+    expect(acceptsFile(accept, { name, type })).toBe(taken);
   });
 });

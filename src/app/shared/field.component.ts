@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { FieldRecord } from './field';
+import { FieldRecord, acceptsFile } from './field';
 import { PlainSelectComponent } from './plain-select.component';
 
 /**
@@ -184,7 +184,8 @@ export class FieldComponent implements OnInit, OnDestroy {
   pickFile(event: Event): void {
     this.chooser = event.target as HTMLInputElement;
     const file = this.chooser.files?.[0];
-    if (file) this.control().setValue(file.name);
+    if (file && acceptsFile(this.field().accept, file)) this.control().setValue(file.name);
+    else if (file) this.chooser.value = '';
     this.touch();
   }
 

@@ -71,3 +71,17 @@ export function controlsOf<K extends string>(fields: readonly (FieldRecord & { n
 export function formOf<K extends string>(fields: readonly (FieldRecord & { name: K })[]): FormGroup<FieldControls<K>> {
   return new FormGroup(controlsOf(fields));
 }
+
+/** Whether a chosen file is of a kind the field offers ("image/*, application/pdf"); the picker's filter is only a hint. */
+export function acceptsFile(accept: string | undefined, file: { type: string; name: string }): boolean {
+  const kinds = (accept ?? '')
+    .split(',')
+    .map((kind) => kind.trim().toLowerCase())
+    .filter(Boolean);
+  if (!kinds.length) return true;
+  const type = file.type.toLowerCase();
+  const name = file.name.toLowerCase();
+  return kinds.some((kind) =>
+    kind.endsWith('/*') ? type.startsWith(kind.slice(0, -1)) : kind.startsWith('.') ? name.endsWith(kind) : type === kind,
+  );
+}
