@@ -444,6 +444,7 @@ test.describe('attendees', () => {
       'Roll/Registration Number is required',
       'ID Card is required',
     ]);
+    await expectAccessible(page);
     await input(page, 'college_name').fill('Harbour College of Nursing');
     await input(page, 'registration_number').fill('HCN-2026-114');
     await shown(page)
