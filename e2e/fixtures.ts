@@ -24,8 +24,19 @@ export interface Doubles {
   push?: { permission?: string; token?: string };
   /** The device's FCM token. */
   deviceToken?: string;
-  /** The PhonePe SDK: `fail` makes its initialisation fail with that message. */
-  phonePe?: { fail?: string; result?: unknown };
+  /**
+   * The PhonePe SDK: `fail` makes its initialisation fail with that message; `transaction` is what
+   * `startTransaction` resolves with, `transactionFail` a message it rejects with; `calls` records
+   * the options of every `startTransaction`. Setting it makes the pay page available, as on a device.
+   */
+  phonePe?: { fail?: string; result?: unknown; transaction?: unknown; transactionFail?: string; calls?: unknown[] };
+  /** The Razorpay checkout: `result` is its answer, `fail` what it rejects with; `calls` records its options. */
+  razorpay?: { result?: unknown; fail?: unknown; calls?: unknown[] };
+  /**
+   * The Atom payment plugin: `answer` is the text it answers with ("" allowed), `event` a text then
+   * dispatched as "ndps_pg_response"; `calls` records every payment request.
+   */
+  atom?: { answer?: string; event?: string; calls?: unknown[] };
   /** The OneSignal SDK: `fail` makes its initialisation fail. */
   oneSignal?: { accepted?: boolean; fail?: string };
   [name: string]: unknown;

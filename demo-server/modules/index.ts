@@ -5,6 +5,7 @@ import { hubs } from './hubs';
 import { menus } from './menus';
 import { networking } from './networking';
 import { programme } from './programme';
+import { registration } from './registration';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
 export const handlers: HandlerTable = {
@@ -14,4 +15,5 @@ export const handlers: HandlerTable = {
   ...help,
   ...programme,
   ...networking,
+  ...registration,
 };

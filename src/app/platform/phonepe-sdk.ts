@@ -7,21 +7,53 @@ export interface PhonePeInitOptions {
   enableLogging: boolean;
 }
 
+/** One pay-page transaction: the request as JSON text, the SDK's own loader, no app scheme. */
+export interface PhonePeTransactionOptions {
+  request: string;
+  showLoaderFlag: boolean;
+  appSchema: string | null;
+}
+
+/** What the SDK reports for a transaction; `status` is "SUCCESS", "FAILURE" or another value. */
+export interface PhonePeTransactionResult {
+  status?: unknown;
+  [field: string]: unknown;
+}
+
 /** The PhonePe payment SDK. */
 export abstract class PhonePeSdk {
   /** Starts the SDK; resolves with the SDK's result, rejects when it fails. */
   abstract init(options: PhonePeInitOptions): Promise<unknown>;
+
+  /** Whether the pay page can be shown here (a device, or a test standing in for one). */
+  abstract canPay(): boolean;
+
+  /** Shows the pay page for a server-made order; resolves with the SDK's result. */
+  abstract startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult | undefined>;
 }
 
 /** The SDK's native plugin, reached by name. */
 interface PhonePePlugin {
   init(options: PhonePeInitOptions): Promise<unknown>;
+  startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult>;
 }
 
 class NativePhonePeSdk extends PhonePeSdk {
-  async init(options: PhonePeInitOptions): Promise<unknown> {
+  private async plugin(): Promise<PhonePePlugin> {
     const { registerPlugin } = await import('@capacitor/core');
-    return registerPlugin<PhonePePlugin>('PhonePePaymentPlugin').init(options);
+    return registerPlugin<PhonePePlugin>('PhonePePaymentPlugin');
+  }
+
+  async init(options: PhonePeInitOptions): Promise<unknown> {
+    return (await this.plugin()).init(options);
+  }
+
+  canPay(): boolean {
+    return true;
+  }
+
+  async startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult | undefined> {
+    return (await this.plugin()).startTransaction(options);
   }
 }
 
@@ -31,14 +63,29 @@ class WebPhonePeSdk extends PhonePeSdk {
     console.log('PhonePe SDK is not available off a native platform.');
     return false;
   }
+
+  canPay(): boolean {
+    return false;
+  }
+
+  async startTransaction(): Promise<PhonePeTransactionResult | undefined> {
+    throw new Error('The PhonePe pay page is not available off a native platform.');
+  }
 }
 
 export interface PhonePeDouble {
   /** Makes initialisation fail with this message. */
   fail?: string;
   result?: unknown;
+  /** What `startTransaction` resolves with. */
+  transaction?: PhonePeTransactionResult;
+  /** Makes `startTransaction` reject with this message. */
+  transactionFail?: string;
+  /** The options of every `startTransaction` call, in order. */
+  calls?: PhonePeTransactionOptions[];
 }
 
+/** Stands in for the SDK on a device. */
 class PhonePeSdkDouble extends PhonePeSdk {
   constructor(private readonly value: PhonePeDouble) {
     super();
@@ -47,6 +94,16 @@ class PhonePeSdkDouble extends PhonePeSdk {
   async init(): Promise<unknown> {
     if (this.value.fail) throw new Error(this.value.fail);
     return this.value.result ?? true;
+  }
+
+  canPay(): boolean {
+    return true;
+  }
+
+  async startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult | undefined> {
+    (this.value.calls ??= []).push(options);
+    if (this.value.transactionFail) throw new Error(this.value.transactionFail);
+    return this.value.transaction;
   }
 }
 
