@@ -4,6 +4,7 @@ import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
 import { programme } from './programme';
+import { sideEvents } from './side-events';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
 export const handlers: HandlerTable = {
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...sideEvents,
 };
