@@ -113,20 +113,21 @@ test.describe('side-event lists', () => {
     await register.click();
     await expect(page).toHaveURL(/\/kelm\/masterclasses\/registration$/);
     await expect(page.locator('app-registration ion-title')).toContainText('Master Class Registration');
-    expect(await lines(page, 'items')).toEqual(['Teamwork in the Operating Theatre ₹999.5', 'Leading a Patient Safety Programme ₹1500']);
-    expect(await lines(page, 'totals')).toEqual([
-      'Total Amount ₹2499.5',
-      'Discount Amount ₹ 0.00',
-      'Sub Total ₹2499.5',
-      'Grand Total ₹2499.5',
-    ]);
-    expect(await lines(page, 'user')).toEqual([
-      'Name Rohan Iyer',
-      'Email registered@quillomar.in',
-      'Mobile 9876543210',
-      'Organization City General Hospital',
-      'Designation Staff Nurse',
-    ]);
+    await expect
+      .poll(() => lines(page, 'items'))
+      .toEqual(['Teamwork in the Operating Theatre ₹999.5', 'Leading a Patient Safety Programme ₹1500']);
+    await expect
+      .poll(() => lines(page, 'totals'))
+      .toEqual(['Total Amount ₹2499.5', 'Discount Amount ₹ 0.00', 'Sub Total ₹2499.5', 'Grand Total ₹2499.5']);
+    await expect
+      .poll(() => lines(page, 'user'))
+      .toEqual([
+        'Name Rohan Iyer',
+        'Email registered@quillomar.in',
+        'Mobile 9876543210',
+        'Organization City General Hospital',
+        'Designation Staff Nurse',
+      ]);
     await expectAccessible(page, 'checkout');
 
     // Back on the list, everything is as it was.
@@ -256,7 +257,9 @@ test.describe('side-event checkout', () => {
     await page.getByRole('button', { name: 'Register Workshops' }).click();
     await expect(page).toHaveURL(/\/dorv\/workshop\/registration$/);
     await expect(page.locator('app-registration ion-title')).toContainText('Workshop Registration');
-    expect(await lines(page, 'items')).toEqual(['Cyber Security for Hospital Networks ₹4500', 'Interoperability with HL7 FHIR ₹4500']);
+    await expect
+      .poll(() => lines(page, 'items'))
+      .toEqual(['Cyber Security for Hospital Networks ₹4500', 'Interoperability with HL7 FHIR ₹4500']);
     await page.getByRole('button', { name: 'Register', exact: true }).click();
 
     const [record] = await recorded(page, sent, 'workshopregistration');
@@ -316,7 +319,7 @@ test.describe('side-event checkout', () => {
       await tick(page, ...titles);
       await tick(page, titles[1]);
       await page.getByRole('button', { name: cancel.button }).click();
-      expect((await lines(page, 'items')).map((line) => line.replace(/ ₹.*/, ''))).toEqual([titles[0], titles[2]]);
+      await expect.poll(async () => (await lines(page, 'items')).map((line) => line.replace(/ ₹.*/, ''))).toEqual([titles[0], titles[2]]);
 
       const register = page.getByRole('button', { name: 'Register', exact: true });
       await register.click();
@@ -400,7 +403,7 @@ test.describe('side-event checkout', () => {
     await page.goto('/kelm/masterclasses');
     await tick(page, 'Priced as text', 'Priced as number');
     await page.getByRole('button', { name: 'Register Master Classes' }).click();
-    expect(await lines(page, 'totals')).toContain('Grand Total ₹800');
+    await expect.poll(() => lines(page, 'totals')).toContain('Grand Total ₹800');
     await page.locator('ion-back-button').last().click();
 
     await fault('getMasterClasses', { json: { statusCode: 200, data: [offer('on request'), second] } });

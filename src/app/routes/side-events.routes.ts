@@ -1,10 +1,10 @@
-import { SIDE_EVENT_KIND, SideEventKind } from '../side-events/side-event-route';
+import type { SideEventKind, SideEventRouteData } from '../side-events/side-event-route';
 import { FeatureRoutes } from './page-route';
 
 const lists = () => import('../side-events/side-event-list.page');
 const checkout = (kind: SideEventKind) => ({
   path: 'registration',
-  data: { [SIDE_EVENT_KIND]: kind },
+  data: { sideEventKind: kind } satisfies SideEventRouteData,
   loadChildren: () => import('../side-events/registration.page').then((m) => m.RegistrationPageModule),
 });
 

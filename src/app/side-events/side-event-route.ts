@@ -4,6 +4,11 @@ export type SideEventKind = 'master classes' | 'workshops';
 /** The route data key under which the checkout finds its kind. */
 export const SIDE_EVENT_KIND = 'sideEventKind';
 
+/** The checkout's route data (the route tables import only this type, so nothing loads with the first screen). */
+export interface SideEventRouteData {
+  [SIDE_EVENT_KIND]: SideEventKind;
+}
+
 export function isSideEventKind(value: unknown): value is SideEventKind {
   return value === 'master classes' || value === 'workshops';
 }
