@@ -4,6 +4,7 @@ import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
 import { programme } from './programme';
+import { registration } from './registration';
 import { sideEvents } from './side-events';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
@@ -13,5 +14,6 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...registration,
   ...sideEvents,
 };

@@ -156,8 +156,8 @@ describe('AtomPayments in a browser', () => {
       answer = value;
       return false;
     });
-    await flush();
-    attempt.stop();
+    // No event follows in a browser: the attempt ends, so the page's button works again.
+    expect(await attempt.finished).toBe('unsettled');
     expect(readAtomResponse(answer).kind).toBe('unreadable');
     const text = JSON.stringify(answer);
     for (const secret of ['password', 'encryptionKey', 'decryptionKey', 'responseHashKey', 'merchId', 'custAccNo'] as const) {

@@ -71,6 +71,9 @@ export abstract class AtomPayments {
   /** Calls `NdpsAipayPayments` with the request as `value`; resolves with the plugin's answer. */
   protected abstract call(request: AtomPaymentRequest): Promise<{ value?: unknown } | undefined>;
 
+  /** Whether an event may follow the answer (a browser has no plugin to send one). */
+  protected readonly eventsFollow: boolean = true;
+
   start(request: AtomPaymentRequest, deliver: AtomDeliveryHandler): AtomAttempt {
     let state: 'calling' | 'listening' | 'done' = 'calling';
     let resolveFinished: (end: AtomAttemptEnd) => void = () => undefined;
@@ -103,6 +106,7 @@ export abstract class AtomPayments {
         const settled = hand(answer?.value, 'answer');
         if (settled === null) return end('failed');
         if (settled) return end('settled');
+        if (!this.eventsFollow) return end('unsettled');
         state = 'listening';
         window.addEventListener(ATOM_RESPONSE_EVENT, onEvent);
       },
@@ -128,6 +132,8 @@ class NativeAtomPayments extends AtomPayments {
  * text; the stub keeps that shape without the merchant's credentials and keys.
  */
 class WebAtomPayments extends AtomPayments {
+  protected override readonly eventsFollow = false;
+
   protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
     const { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } = request;
     return { value: { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } };

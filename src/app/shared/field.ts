@@ -8,7 +8,13 @@ export interface FieldRule {
   message: string;
 }
 
-export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select';
+export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select' | 'file';
+
+/** A select choice whose value is not its text (an id with a name). */
+export interface FieldOption {
+  value: string;
+  label: string;
+}
 
 /** A form field as data: the field component draws it, `formOf` makes its control. */
 export interface FieldRecord {
@@ -20,8 +26,12 @@ export interface FieldRecord {
   icon?: string;
   placeholder?: string;
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
-  /** The choices of a select. */
-  options?: readonly string[];
+  /** The choices of a select: texts that are their own value, or value and text. */
+  options?: readonly (string | FieldOption)[];
+  /** A file field: the kinds of file offered; the control takes the chosen file's name. */
+  accept?: string;
+  /** Shown but not editable. */
+  readonly?: boolean;
   /** A password field offers the eye button that shows the text. */
   eye?: boolean;
   rules?: readonly FieldRule[];
@@ -60,4 +70,18 @@ export function controlsOf<K extends string>(fields: readonly (FieldRecord & { n
 /** A form group of a table of fields. */
 export function formOf<K extends string>(fields: readonly (FieldRecord & { name: K })[]): FormGroup<FieldControls<K>> {
   return new FormGroup(controlsOf(fields));
+}
+
+/** Whether a chosen file is of a kind the field offers ("image/*, application/pdf"); the picker's filter is only a hint. */
+export function acceptsFile(accept: string | undefined, file: { type: string; name: string }): boolean {
+  const kinds = (accept ?? '')
+    .split(',')
+    .map((kind) => kind.trim().toLowerCase())
+    .filter(Boolean);
+  if (!kinds.length) return true;
+  const type = file.type.toLowerCase();
+  const name = file.name.toLowerCase();
+  return kinds.some((kind) =>
+    kind.endsWith('/*') ? type.startsWith(kind.slice(0, -1)) : kind.startsWith('.') ? name.endsWith(kind) : type === kind,
+  );
 }

@@ -1,5 +1,6 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { Component, Input, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FieldOption } from './field';
 
 /**
  * A native select over a few fixed texts, for a form control. It stands in for the UI
@@ -10,10 +11,10 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   selector: 'app-plain-select',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PlainSelectComponent), multi: true }],
   template: `
-    <select [attr.aria-label]="label" [class.placeholder]="!value" [disabled]="disabled" (change)="pick($event)" (blur)="onTouched()">
-      <option value="" disabled [selected]="!value">{{ placeholder }}</option>
-      @for (option of options; track option) {
-        <option [value]="option" [selected]="option === value">{{ option }}</option>
+    <select [attr.aria-label]="label" [class.placeholder]="!value()" [disabled]="disabled()" (change)="pick($event)" (blur)="onTouched()">
+      <option value="" disabled [selected]="!value()">{{ placeholder }}</option>
+      @for (option of options; track $index) {
+        <option [value]="valueOf(option)" [selected]="valueOf(option) === value()">{{ labelOf(option) }}</option>
       }
     </select>
   `,
@@ -35,22 +36,32 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   `,
 })
 export class PlainSelectComponent implements ControlValueAccessor {
-  @Input() options: string[] = [];
+  /** Texts that are their own value, or value and text. */
+  @Input() options: readonly (string | FieldOption)[] = [];
   @Input() placeholder = '';
   @Input() label = '';
 
-  value: string | null = null;
-  disabled = false;
+  // Signals, so a value the form writes shows under any change detection.
+  readonly value = signal<string | null>(null);
+  readonly disabled = signal(false);
   private onChange: (value: string | null) => void = () => undefined;
   onTouched: () => void = () => undefined;
 
   pick(event: Event): void {
-    this.value = (event.target as HTMLSelectElement).value || null;
-    this.onChange(this.value);
+    this.value.set((event.target as HTMLSelectElement).value || null);
+    this.onChange(this.value());
   }
 
-  writeValue(value: string | null): void {
-    this.value = value;
+  writeValue(value: string | number | null): void {
+    this.value.set(value === null || value === undefined || value === '' ? null : String(value));
+  }
+
+  valueOf(option: string | FieldOption): string {
+    return typeof option === 'string' ? option : option.value;
+  }
+
+  labelOf(option: string | FieldOption): string {
+    return typeof option === 'string' ? option : option.label;
   }
 
   registerOnChange(fn: (value: string | null) => void): void {
@@ -62,6 +73,6 @@ export class PlainSelectComponent implements ControlValueAccessor {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 }

@@ -1,0 +1,924 @@
+import { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { API, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
+
+/** The seeded attendee, as login stores them. */
+const USER = {
+  id: '101',
+  titlename: 'Ms.',
+  name: 'Asha Menon',
+  email: 'attendee@quillomar.in',
+  number: '9876543210',
+  organization: 'City General Hospital',
+  designation: 'Staff Nurse',
+  location: 'Kochi',
+  role: 'Delegate',
+  type: null,
+  usertype_code: null,
+  usertype_code_dorv: null,
+  usertype_code_wyla: null,
+  usertype_code_feldora: null,
+  isUserloggedIn: true,
+};
+
+const EVENTS = {
+  kelm: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
+  dorv: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' },
+  wyla: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' },
+  feldora: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' },
+  nax: { id: '15', type: 'nax', title: 'Nax', icon: 'uploads/menu/nax.png' },
+};
+
+const ticket = (fields: Record<string, unknown>) => ({
+  start_date: '2027-02-12',
+  end_date: '2027-02-14',
+  time_from: '09:00 AM',
+  time_to: '06:00 PM',
+  currency_name: 'INR',
+  int_currency_name: 'USD',
+  ticket_qty: 1,
+  is_booking_enabled: 1,
+  is_started: 1,
+  is_masterclass: 0,
+  is_student: 0,
+  is_conference: 1,
+  is_grouptype: 0,
+  is_workshop: 0,
+  ...fields,
+});
+const KELM_SINGLE = ticket({ id: '501', conference_id: '11', ticket_name: 'Delegate - Early Bird', price: 4500, international_price: 150 });
+const KELM_GROUP = ticket({
+  id: '502',
+  conference_id: '11',
+  ticket_name: 'Group of Three Delegates',
+  price: 12000,
+  international_price: 400,
+  ticket_qty: 3,
+  is_grouptype: 1,
+});
+const DORV_FREE = ticket({ id: '601', conference_id: '12', ticket_name: 'Delegate - Free Pass', price: 0, international_price: 0 });
+const DORV_PAID = ticket({ id: '602', conference_id: '12', ticket_name: 'Delegate', price: 3500, international_price: 120 });
+const WYLA_SINGLE = ticket({ id: '701', conference_id: '13', ticket_name: 'Delegate', price: 5000, international_price: 160 });
+const FELDORA_SINGLE = ticket({ id: '801', conference_id: '14', ticket_name: 'Delegate', price: 4000, international_price: 140 });
+
+const atomResponse = (code: string, id: number | string, description = 'TRANSACTION IS SUCCESSFUL.') =>
+  JSON.stringify({
+    payInstrument: {
+      merchDetails: { merchId: 12345, merchTxnId: String(id) },
+      payDetails: { prodDetails: [{ prodName: 'WORLD', prodAmount: 1 }], amount: 1 },
+      responseDetails: { statusCode: code, message: code === 'OTS0000' ? 'SUCCESS' : 'FAILED', description },
+    },
+  });
+
+// The section footers' social links belong to the shell; answer them empty here.
+test.beforeEach(async ({ fault }) => {
+  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
+});
+
+/** The page on screen: pages left behind stay in the DOM, hidden; an entering page comes last. */
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const input = (page: Page, name: string) => shown(page).locator(`app-field[data-field="${name}"] input`);
+const select = (page: Page, name: string) => shown(page).locator(`app-field[data-field="${name}"] select`);
+const errors = (page: Page) => shown(page).locator('app-field p.error');
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const footerButton = (page: Page) => shown(page).locator('ion-footer ion-button').first();
+const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'));
+const doublesOf = (page: Page, name: string) => page.evaluate((key) => (window as any).__quillomarDoubles[key], name);
+
+/** Completes the common attendee card's lookups (department, state, district). */
+async function pickLookups(page: Page, department = 'Nursing'): Promise<void> {
+  await select(page, 'department').selectOption({ label: department });
+  await select(page, 'state').selectOption({ label: 'Kerala' });
+  await expect(select(page, 'district').locator('option')).toHaveCount(4);
+  await select(page, 'district').selectOption({ label: 'Ernakulam' });
+}
+
+/** Opens a section's form with a ticket, as booking leaves it. */
+async function openForm(
+  page: Page,
+  stored: (r: Record<string, unknown>) => Promise<void>,
+  route: string,
+  event: object,
+  booked: object,
+  code = 'INR',
+) {
+  await stored({ userData: USER, moduleType: event, conference: booked });
+  await page.goto(`/${route}/conference-registration-form/${code}`);
+  await expect(shown(page).getByText('Registration Form')).toBeVisible();
+}
+
+test.describe('registration status', () => {
+  const cases: [string, string, Record<string, unknown> | null, string][] = [
+    ['kelm', 'registerconference', null, 'You have not registered to the app!'],
+    [
+      'dorv',
+      'conference',
+      { ...USER, usertype_code: 'KELM-D-0042', usertype_code_dorv: '' },
+      'You have not registered to the DORV Conference!',
+    ],
+    ['kelm', 'registerconference', { ...USER, usertype_code: 'KELM-D-0042' }, 'KELM-D-0042'],
+    ['feldora', 'registerconference', { ...USER, usertype_code_feldora: 42 }, '42'],
+    ['wyla', 'registerconference', { ...USER, usertype_code_wyla: null }, 'You have not registered to the WYLA Conference!'],
+  ];
+  for (const [route, path, user, expected] of cases) {
+    test(`${route}: ${user ? 'a user' : 'a visitor'} sees "${expected}"`, async ({ page, stored, consoleErrors: _ }) => {
+      await stored(user ? { userData: user, moduleType: EVENTS.kelm } : { moduleType: EVENTS.kelm });
+      await page.goto(`/${route}/${path}`);
+      await expect(shown(page).getByText(expected, { exact: true })).toBeVisible();
+      if (!user) {
+        await shown(page).getByText('Register Now', { exact: true }).click();
+        await expect(page).toHaveURL(/\/signup$/);
+      } else if (expected.startsWith('You have not')) {
+        const name = route.toUpperCase();
+        await shown(page).getByText(`Register Now for ${name} Conference`).click();
+        await expect(page).toHaveURL(new RegExp(`/${route}/national-delegates$`));
+      } else {
+        await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+        await expectAccessible(page);
+      }
+    });
+  }
+});
+
+test.describe('ticket lists', () => {
+  test('the national list shows the four button states, hides master classes and books into the form', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: USER, moduleType: EVENTS.kelm });
+    await page.goto('/kelm/national-delegates');
+    const cards = shown(page).locator('ion-card');
+    await expect(cards).toHaveCount(5);
+    await expect(shown(page).getByText('KELM 2027 - Kelm Healthcare Quality Conclave')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Master Class' })).toHaveCount(0);
+    await expect(cards.first()).toContainText('INR 4500');
+    await expect(cards.first()).toContainText('Start Date: Feb 12 2027,09:00 AM');
+    const button = (name: string) => cards.filter({ hasText: name }).locator('ion-button');
+    await expect(button('Spot Registration')).toHaveText('Sold Out');
+    await expect(button('Spot Registration')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button('Late Registration')).toHaveText('Coming Soon');
+    await expect(button('Late Registration')).toHaveAttribute('aria-disabled', 'true');
+    expect(sentTo(sent, 'getEventTickets')[0].body).toEqual({ conference_id: '11', event_type: 'National' });
+    await expectAccessible(page);
+
+    await button('Group of Three').click();
+    await expect(page).toHaveURL(/\/kelm\/conference-registration-form\/INR$/);
+    const booked = await page.evaluate(() => JSON.parse(localStorage.getItem('conference') ?? 'null'));
+    expect(booked).toMatchObject({ id: '502', ticket_qty: 3, conference_id: '11' });
+    await expect(shown(page).getByText('National Delegates')).toBeVisible();
+    await expect(footerButton(page)).toHaveText('Add More 1 of 3');
+  });
+
+  test('an empty reply shows the empty state; Dorv books a sold-out ticket only from its national list', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: USER, moduleType: EVENTS.dorv });
+    await page.goto('/dorv/international-delegates');
+    const cards = shown(page).locator('ion-card');
+    await expect(cards.filter({ hasText: 'Corporate Delegate' }).locator('ion-button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown(page).getByText(/^Note : International delegates pay in US dollars/)).toBeVisible();
+    await expect(cards.filter({ hasText: 'Corporate Delegate' })).toContainText('USD 300');
+
+    await page.goto('/dorv/national-delegates');
+    await shown(page).locator('ion-card').filter({ hasText: 'Corporate Delegate' }).getByText('Sold Out').click();
+    await expect(page).toHaveURL(/\/dorv\/conference-registration-form\/INR$/);
+
+    await fault('getEventTickets', { json: { statusCode: 200, data: '' } });
+    await page.goto('/wyla/national-delegates');
+    await expect(shown(page).getByText('No Data Found')).toBeVisible();
+  });
+
+  test('master classes show only on the international list; a ticket without seats cannot be booked; the hub card opens the status page', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
+    const rows = [
+      ticket({ id: '1', ticket_name: 'Master Class: Triage', price: 900, international_price: 30, is_masterclass: 1 }),
+      ticket({ id: '2', ticket_name: 'Delegate - Waitlist', price: 950, international_price: '31.50', ticket_qty: 0 }),
+    ];
+    await fault('getEventTickets', { json: { statusCode: 200, data: rows } });
+    await stored({ userData: USER, moduleType: EVENTS.kelm });
+    await page.goto('/kelm');
+    await shown(page).getByText('Conference Registration').click();
+    await expect(page).toHaveURL(/\/kelm\/registerconference$/);
+    await shown(page).getByText('Register Now for KELM Conference').click();
+    const cards = shown(page).locator('ion-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('INR 950');
+    await expect(cards.first().getByText('Book Now')).toHaveAttribute('aria-disabled', 'true');
+    await shown(page).getByText('International Delegates').click();
+    await expect(page).toHaveURL(/\/kelm\/international-delegates$/);
+    await expect(shown(page).locator('ion-card')).toHaveCount(2);
+    await expect(shown(page).locator('ion-card').nth(1)).toContainText('USD 31.50');
+  });
+
+  test('an international booking opens the form in dollars', async ({ page, stored, consoleErrors: _ }) => {
+    await stored({ userData: USER, moduleType: EVENTS.wyla });
+    await page.goto('/wyla/international-delegates');
+    await shown(page).locator('ion-card').filter({ hasText: 'Group of Two Delegates' }).getByText('Book Now').click();
+    await expect(page).toHaveURL(/\/wyla\/conference-registration-form\/USD$/);
+    await expect(shown(page).getByText('International Delegates')).toBeVisible();
+    await shown(page).locator('summary').click();
+    await expect(shown(page).locator('dl')).toContainText('$ 300');
+    await expect(shown(page).locator('dl')).toContainText('No of Tickets1');
+  });
+});
+
+interface Person {
+  fullname: string;
+  email: string;
+  phone: string;
+  organization: string;
+  designation: string;
+  city: string;
+}
+const NILA: Person = {
+  fullname: 'Nila Varghese',
+  email: 'nila@example.org',
+  phone: '9447012345',
+  organization: 'Harbour Hospital',
+  designation: 'Infection Control Nurse',
+  city: 'Kollam',
+};
+const RAVI: Person = { ...NILA, fullname: 'Ravi Shankar', email: 'ravi@example.org', phone: '+91-9447099999', designation: 'Pharmacist' };
+
+async function typePerson(page: Page, person: Person): Promise<void> {
+  for (const [name, value] of Object.entries(person)) await input(page, name).fill(value);
+}
+
+/** The last registration record the app sent. */
+async function recordSent(page: Page, sent: SentRequest[]) {
+  return (await waitForSent(page, sent, 'website_registration')).body;
+}
+
+test.describe('attendees', () => {
+  test('one card per seat: the first is the user, errors block an add, edit keeps the rules, the own row cannot be deleted', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS', transactionId: 'PP-1' } } });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_GROUP);
+    await expect(input(page, 'fullname')).toHaveValue('Asha Menon');
+    await expect(input(page, 'city')).toHaveValue('Kochi');
+    await pickLookups(page);
+    await footerButton(page).click();
+
+    await expect(footerButton(page)).toHaveText('Add More 2 of 3');
+    await expect(input(page, 'fullname')).toHaveValue('');
+    await footerButton(page).click();
+    await expect(errors(page)).toContainText([
+      'Name is required',
+      'Email is required',
+      'Phone Number is required',
+      'Department is required',
+    ]);
+    await input(page, 'email').fill('nila@example');
+    await expect(errors(page).filter({ hasText: 'email' })).toHaveText(['Please enter valid email id']);
+    await typePerson(page, NILA);
+    await pickLookups(page, 'Pharmacy');
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('Add More 3 of 3');
+    await expect(errors(page)).toHaveCount(0);
+    await typePerson(page, RAVI);
+    await pickLookups(page);
+    await footerButton(page).click();
+
+    const cards = shown(page).locator('ion-card.attendee');
+    await expect(cards).toHaveCount(3);
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+    await expect(cards.nth(0).getByText('Delete')).toHaveCount(0);
+    await expect(cards.nth(1).getByText('Delete')).toHaveCount(1);
+    await expectAccessible(page);
+
+    // Edit: the email cannot change, an emptied field keeps the card open.
+    await cards.nth(1).getByText('Edit').click();
+    await expect(footerButton(page)).toHaveText('Update');
+    await expect(input(page, 'fullname')).toHaveValue('Nila Varghese');
+    await expect(select(page, 'department')).toHaveValue('Pharmacy');
+    await expect(select(page, 'district')).toHaveValue('201');
+    await expect(input(page, 'email')).toHaveAttribute('readonly', '');
+    await input(page, 'designation').fill('');
+    await footerButton(page).click();
+    await expect(errors(page)).toHaveText(['Designation is required']);
+    await expect(footerButton(page)).toHaveText('Update');
+    await input(page, 'designation').fill('Nurse Educator');
+    await select(page, 'state').selectOption({ label: 'Karnataka' });
+    await expect(select(page, 'district')).toHaveValue('');
+    await select(page, 'district').selectOption({ label: 'Mysuru' });
+    await footerButton(page).click();
+    await expect(cards.nth(1)).toContainText('Nurse Educator');
+
+    // Delete the last attendee and add another in the freed seat.
+    await cards.nth(2).getByText('Delete').click();
+    await expect(footerButton(page)).toHaveText('Add More 3 of 3');
+    await typePerson(page, { ...RAVI, fullname: 'Meera Das', email: 'meera@example.org' });
+    await pickLookups(page);
+    await footerButton(page).click();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(2)).toContainText('Meera Das');
+
+    // PhonePe pays; the record carries the rows as entered.
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    const rows = record.allDetails;
+    expect(rows.map((row: any) => row.fullname)).toEqual(['Asha Menon', 'Nila Varghese', 'Meera Das']);
+    expect(rows.map((row: any) => row.user_id)).toEqual(['101', 0, 0]);
+    expect(new Set(rows.map((row: any) => row.transaction_id)).size).toBe(1);
+    expect(Object.keys(rows[0])).toEqual([
+      'fullname',
+      'email',
+      'phone_code',
+      'phone',
+      'organization',
+      'designation',
+      'city',
+      'is_conference',
+      'is_grouptype',
+      'is_workshop',
+      'department',
+      'state',
+      'district',
+      'college_name',
+      'registration_number',
+      'id_card',
+      'type',
+      'total_price',
+      'user_id',
+      'transaction_id',
+      'conference_id',
+      'ticket_id',
+    ]);
+    expect(rows[1]).toMatchObject({
+      designation: 'Nurse Educator',
+      department: 'Pharmacy',
+      state: '1',
+      district: '102',
+      phone_code: '91',
+      type: 'KELM',
+      total_price: 12000,
+      conference_id: '11',
+      ticket_id: '502',
+      is_grouptype: 1,
+    });
+    const order = sentTo(sent, 'createOrderToken')[0].body;
+    expect(order).toEqual({ merchantOrderId: String(rows[0].transaction_id), amount: '12000' });
+    const payment = JSON.parse(record.Response);
+    expect(payment).toEqual({
+      provider: 'PHONEPE',
+      transactionId: String(rows[0].transaction_id),
+      phonePeStatus: 'SUCCESS',
+      phonePeResponse: { status: 'SUCCESS', transactionId: 'PP-1' },
+    });
+    const [call] = (await doublesOf(page, 'phonePe')).calls;
+    expect(call.showLoaderFlag).toBe(true);
+    expect(call.appSchema).toBeNull();
+    expect(JSON.parse(call.request)).toMatchObject({
+      orderId: `OMO${rows[0].transaction_id}`,
+      token: `demo-token-${rows[0].transaction_id}`,
+      paymentMode: { type: 'PAY_PAGE' },
+    });
+
+    await expect(page).toHaveURL(/\/kelm$/);
+    await expect(toast(page, 'Transaction Completed')).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({
+      id: '101',
+      type: 'KELM',
+      usertype_code: expect.stringMatching(/^KELM-D-\d+$/),
+      isUserloggedIn: true,
+    });
+  });
+
+  test('a change of state clears the district, and a late reply for an earlier state is not applied', async ({
+    page,
+    stored,
+    consoleErrors: _,
+  }) => {
+    let releaseKerala: () => void = () => undefined;
+    const keralaHeld = new Promise<void>((resolve) => (releaseKerala = resolve));
+    await page.route(API + 'getDistrictsByState', async (route) => {
+      if (route.request().method() !== 'OPTIONS' && route.request().postDataJSON()?.state_id === '2') await keralaHeld;
+      await route.continue();
+    });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+    await select(page, 'state').selectOption({ label: 'Maharashtra' });
+    await select(page, 'district').selectOption({ label: 'Pune' });
+    await select(page, 'state').selectOption({ label: 'Kerala' });
+    await expect(select(page, 'district')).toHaveValue('');
+    await select(page, 'state').selectOption({ label: 'Tamil Nadu' });
+    await expect(select(page, 'district').locator('option')).toHaveText(['Select District', 'Chennai', 'Coimbatore', 'Madurai']);
+    releaseKerala();
+    await page.waitForTimeout(300);
+    await expect(select(page, 'district').locator('option')).toHaveText(['Select District', 'Chennai', 'Coimbatore', 'Madurai']);
+  });
+
+  test('a student ticket requires its fields; the ID card reaches the row as a file name', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    const atom = { answer: '', event: '' };
+    await doubles({ atom });
+    await openForm(
+      page,
+      stored,
+      'feldora',
+      EVENTS.feldora,
+      ticket({ id: '802', conference_id: '14', ticket_name: 'Student Delegate', price: 1000, international_price: 35, is_student: 1 }),
+    );
+    await pickLookups(page, 'Patient Safety');
+    await footerButton(page).click();
+    await expect(errors(page)).toHaveText([
+      'College/University Name is required',
+      'Roll/Registration Number is required',
+      'ID Card is required',
+    ]);
+    await expectAccessible(page);
+    await input(page, 'college_name').fill('Harbour College of Nursing');
+    await input(page, 'registration_number').fill('HCN-2026-114');
+    await shown(page)
+      .locator('app-field[data-field="id_card"] input[type=file]')
+      .setInputFiles({
+        name: 'student-id.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 card'),
+      });
+    await expect(shown(page).getByText('student-id.pdf')).toBeVisible();
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+
+    await page.evaluate((response) => ((window as any).__quillomarDoubles.atom.answer = response), atomResponse('OTS0551', 'F-1'));
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.allDetails[0]).toMatchObject({
+      college_name: 'Harbour College of Nursing',
+      registration_number: 'HCN-2026-114',
+      id_card: 'student-id.pdf',
+      type: 'FELDORA',
+    });
+    await expect(page).toHaveURL(/\/feldora$/);
+  });
+});
+
+/** Adds the user as the only attendee of a one-seat Dorv ticket. */
+async function addDorvSelf(page: Page): Promise<void> {
+  await select(page, 'foodpreference').selectOption('Veg');
+  await select(page, 'state').selectOption({ label: 'Kerala' });
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+/** Adds the user as the only attendee of a one-seat ticket of the common form. */
+async function addSelf(page: Page, department = 'Nursing'): Promise<void> {
+  await pickLookups(page, department);
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+test.describe('PhonePe (Kelm)', () => {
+  const cases: [string, Record<string, unknown> | null, string][] = [
+    ['a failed transaction', { transaction: { status: 'FAILURE' } }, 'Transaction failed. Please try again.'],
+    ['a cancelled transaction', { transaction: { status: 'INTERRUPTED' } }, 'Transaction cancelled by user.'],
+    ['an SDK that fails to start', { transactionFail: 'PhonePe app missing' }, 'Something went wrong.'],
+    ['a browser without the SDK', null, 'Something went wrong.'],
+  ];
+  for (const [what, double, message] of cases) {
+    test(`${what} shows "${message}" and records nothing; a retry keeps the order id`, async ({
+      page,
+      stored,
+      doubles,
+      sent,
+      consoleErrors,
+    }) => {
+      if (double) await doubles({ phonePe: double });
+      await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+      await addSelf(page);
+      await footerButton(page).click();
+      await expect(toast(page, message)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await footerButton(page).click();
+      await expect.poll(() => sentTo(sent, 'createOrderToken').length).toBe(2);
+      const [first, second] = sentTo(sent, 'createOrderToken').map((request) => request.body.merchantOrderId);
+      expect(second).toBe(first);
+      expect(sentTo(sent, 'website_registration')).toHaveLength(0);
+      consoleErrors.length = 0;
+    });
+  }
+
+  test('a refused order shows "Order creation failed"; an empty list is refused before any request', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS' } } });
+    await openForm(page, stored, 'kelm', EVENTS.kelm, ticket({ ...KELM_SINGLE, ticket_qty: 0 }));
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+    await footerButton(page).click();
+    await expect(toast(page, NO_PARTICIPANT)).toBeVisible();
+    expect(sentTo(sent, 'createOrderToken')).toHaveLength(0);
+
+    await fault('createOrderToken', { json: { statusCode: 400, status: 'error', data: 'Merchant unavailable' } });
+    await page.evaluate((booked) => localStorage.setItem('conference', JSON.stringify(booked)), KELM_SINGLE);
+    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+    await addSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Order creation failed')).toBeVisible();
+    expect((await doublesOf(page, 'phonePe')).calls ?? []).toHaveLength(0);
+  });
+});
+
+const NO_PARTICIPANT = 'Please add at least one participant before payment';
+
+test.describe('Razorpay (Dorv)', () => {
+  const PAYMENT = { razorpay_payment_id: 'pay_Demo123', razorpay_order_id: 'order_INR_350000_1', razorpay_signature: 'sig-abc' };
+
+  test('pays the order made at entry and records the whole checkout answer', async ({ page, stored, doubles, sent, consoleErrors: _ }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    const order = await waitForSent(page, sent, 'getRazorpayOrderId');
+    expect(order.body).toEqual({ conference_id: '12', amount: 3500, currency: 'INR', type: 'IT', production: true });
+    const orderId = await (await order.raw.response())!.json().then((reply) => reply.data);
+    await expect(shown(page).locator('details')).toHaveAttribute('open', '');
+    await addDorvSelf(page);
+    await footerButton(page).click();
+
+    const record = await recordSent(page, sent);
+    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    expect(checkout).toEqual({
+      key: expect.any(String),
+      amount: 350000,
+      description: 'Registration fee towards conference-DORV 2027',
+      image: '../../../assets/images/dorv-logo.png',
+      currency: 'INR',
+      order_id: orderId,
+      name: 'DORV',
+      prefill: { email: 'attendee@quillomar.in', contact: '9876543210', name: 'Asha Menon' },
+      theme: { color: '#007D9E' },
+    });
+    expect(record.Response).toEqual(PAYMENT);
+    expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 3500, coupon_code: '', discount: 0 });
+    expect(Object.keys(record.allDetails[0])).toEqual([
+      'fullname',
+      'email',
+      'phone_code',
+      'phone',
+      'organization',
+      'designation',
+      'city',
+      'is_conference',
+      'is_grouptype',
+      'is_workshop',
+      'state',
+      'foodpreference',
+      'institution_name',
+      'department',
+      'type',
+      'total_price',
+      'user_id',
+      'transaction_id',
+      'conference_id',
+      'ticket_id',
+    ]);
+    expect(record.allDetails[0]).toMatchObject({ foodpreference: 'Veg', state: '2', type: 'IT', user_id: '101' });
+    await expect(toast(page, 'Registration success')).toBeVisible();
+    await expect(page).toHaveURL(/\/dorv$/);
+    expect(await storedUser(page)).toMatchObject({
+      type: 'IT',
+      usertype_code: null,
+      usertype_code_dorv: expect.stringMatching(/^DORV-D-/),
+    });
+  });
+
+  test('a coupon lowers the amount and brings its own order; removing it asks for a new one', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    const entryOrder = await waitForSent(page, sent, 'getRazorpayOrderId');
+    const entryId = (await (await entryOrder.raw.response())!.json()).data;
+    await addDorvSelf(page);
+
+    const coupon = shown(page).locator('.coupon ion-input input');
+    await coupon.fill('EXPIRED');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(toast(page, 'This coupon has expired')).toBeVisible();
+
+    await coupon.fill('EARLY10');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(shown(page).getByText('EARLY10 applied')).toBeVisible();
+    const check = sentTo(sent, 'validate_coupon')[1].body;
+    expect(Object.keys(check.data)).toEqual([
+      'coupon',
+      'total_price',
+      'user_email',
+      'user_phone',
+      'merchTxnId',
+      'currency',
+      'conference_type',
+      'production',
+      'ticket_id',
+      'no_of_tickets',
+    ]);
+    expect(check.data).toMatchObject({
+      coupon: 'EARLY10',
+      total_price: 3500,
+      merchTxnId: entryId,
+      conference_type: 'IT',
+      no_of_tickets: 1,
+    });
+    await expect(shown(page).getByText('₹350 coupon savings')).toBeVisible();
+    await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3150');
+
+    await shown(page).getByText('Remove', { exact: true }).click();
+    await expect.poll(() => sentTo(sent, 'getRazorpayOrderId').length).toBe(2);
+    await expect(shown(page).locator('dl')).not.toContainText('Discount');
+    await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3500');
+
+    await coupon.fill('EARLY10');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(shown(page).getByText('EARLY10 applied')).toBeVisible();
+    const couponOrder = (await (await sentTo(sent, 'validate_coupon')[2].raw.response())!.json()).merchTxnId;
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    expect(checkout).toMatchObject({ amount: 315000, order_id: couponOrder });
+    expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 3150, coupon_code: 'EARLY10', discount: 350 });
+  });
+
+  test('a coupon that makes the ticket free records it at once, with the coupon and no checkout', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await shown(page).locator('.coupon ion-input input').fill('SPONSOR100');
+    await shown(page).getByText('Apply', { exact: true }).click();
+    await expect(toast(page, "Coupon 'SPONSOR100' applied successfully")).toBeVisible();
+    await expect(shown(page).locator('dl')).toContainText('Discountcoupon : SPONSOR100₹ 3500');
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.Response).toBeNull();
+    expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 0, coupon_code: 'SPONSOR100', discount: 3500 });
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    await expect(page).toHaveURL(/\/dorv$/);
+  });
+
+  test('a free ticket is recorded with no order and no checkout, and the status page then shows the code', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { result: { response: PAYMENT } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_FREE);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    const record = await recordSent(page, sent);
+    expect(record.Response).toBeNull();
+    expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 0, coupon_code: '', discount: 0 });
+    expect(sentTo(sent, 'getRazorpayOrderId')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/dorv$/);
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    const code = (await storedUser(page)).usertype_code_dorv;
+    await page.goto('/dorv/conference');
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText(code, { exact: true })).toBeVisible();
+  });
+
+  test('a closed checkout shows "Transcation failed"; without an order the checkout stays closed', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ razorpay: { fail: { code: 2, description: 'Payment Canceled by User' } } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Transcation failed')).toBeVisible();
+    expect(sentTo(sent, 'website_registration')).toHaveLength(0);
+
+    await fault('getRazorpayOrderId', { json: { statusCode: 400, status: 'error', data: 'Razorpay is unavailable' } });
+    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Razorpay is unavailable')).toBeVisible();
+    // The reload started a fresh double: nothing opened the checkout since.
+    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+  });
+});
+
+test.describe('Atom (Wyla and Feldora)', () => {
+  test('an empty answer, then the event: the response of the event is recorded exactly as delivered', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    const response = atomResponse('OTS0000', 'W-1');
+    await doubles({ atom: { answer: '', event: response } });
+    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
+    await addSelf(page);
+    await footerButton(page).click();
+    await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
+    const record = await recordSent(page, sent);
+    expect(record).toEqual({ allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })], Response: response });
+    const [request] = (await doublesOf(page, 'atom')).calls;
+    expect(request).toMatchObject({
+      merchTxnId: record.allDetails[0].transaction_id,
+      txnCurrency: 'INR',
+      amount: '5000',
+      custFirstName: 'Asha Menon',
+      custEmail: 'attendee@quillomar.in',
+      custMobile: '9876543210',
+      udf1: 'udf1',
+      udf5: 'udf5',
+    });
+    await expect(toast(page, 'transcation success')).toBeVisible();
+    await expect(page).toHaveURL(/\/wyla$/);
+    expect(await storedUser(page)).toMatchObject({ type: 'WYLA', usertype_code_wyla: expect.stringMatching(/^WYLA-D-/) });
+    expect(consoleErrors).toEqual(['Invalid response from payment gateway']);
+    consoleErrors.length = 0;
+  });
+
+  test('a cancel shows its message; the retry pays with the same transaction id; answer and event record once', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0101', 'F-2', 'CANCELLED') } });
+    await openForm(page, stored, 'feldora', EVENTS.feldora, FELDORA_SINGLE, 'USD');
+    await addSelf(page, 'Patient Safety');
+    await footerButton(page).click();
+    await expect(toast(page, 'Transaction has been cancelled by the user!')).toBeVisible();
+    const paid = atomResponse('OTS0000', 'F-2');
+    await page.evaluate((text) => Object.assign((window as any).__quillomarDoubles.atom, { answer: text, event: text }), paid);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/feldora$/);
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+    const calls = (await doublesOf(page, 'atom')).calls;
+    expect(calls.map((call: any) => [call.merchTxnId, call.txnCurrency, call.amount])).toEqual([
+      [calls[0].merchTxnId, 'USD', '140'],
+      [calls[0].merchTxnId, 'USD', '140'],
+    ]);
+  });
+
+  test('paid but refused: the same record goes again without a second payment; a double tap pays once', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0551', 'W-3') } });
+    await fault('website_registration', { json: { statusCode: 200, status: 'error', data: 'Registration desk is closed' } });
+    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
+    await addSelf(page);
+    await footerButton(page).dblclick();
+    await expect(toast(page, 'Registration desk is closed')).toBeVisible();
+    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+    expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+
+    await page.unroute(API + 'website_registration');
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/wyla$/);
+    const [refused, accepted] = sentTo(sent, 'website_registration').map((request) => request.body);
+    expect(accepted).toEqual(refused);
+    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+  });
+});
+
+test.describe('club membership', () => {
+  test('pays the first package through Atom and records it; afterwards the page thanks the member', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors: _,
+  }) => {
+    const paid = atomResponse('OTS0000', 'N-1', 'TRANSACTION IS SUCCESSFUL.');
+    await doubles({ atom: { answer: paid } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax/membership-register');
+    await expect(shown(page).locator('.row.package')).toHaveCount(2);
+    await expect(shown(page).getByText('Grand Total')).toBeVisible();
+    expect(sentTo(sent, 'getNAXMembershipcharges')[0].body).toEqual({ conference_id: '15', user_id: '101' });
+    await expectAccessible(page);
+    await shown(page).getByText('Register', { exact: true }).click();
+
+    const record = (await waitForSent(page, sent, 'naxmembershipregistration')).body;
+    const [request] = (await doublesOf(page, 'atom')).calls;
+    expect(record).toEqual({
+      data: [{ nax_id: '1', package: 'Annual Membership' }],
+      user_email: 'attendee@quillomar.in',
+      conference_id: '15',
+      user_id: '101',
+      grandTotal: 2500,
+      subtotal: 2500,
+      tax: 0,
+      paid_amount: 2500,
+      merchTxnId: request.merchTxnId,
+      mmp_txn: 0,
+      prod: 'WORLD',
+      ipg_txn_id: 0,
+      payment_status: 'TRANSACTION IS SUCCESSFUL.',
+      desc: 'TRANSACTION IS SUCCESSFUL.',
+      payment_response: paid,
+    });
+    expect(request).toMatchObject({ txnCurrency: 'INR', amount: 2500 });
+    await expect(page).toHaveURL(/\/nax$/);
+    await expect(toast(page, 'Thank you! Your Nax membership is now active.')).toBeVisible();
+    await page.goto('/nax/membership-register');
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('Register', { exact: true })).toHaveCount(0);
+  });
+
+  test('a cancel pays again with a new id; a refused record is sent again, not paid again', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0101', 'N-2', 'CANCELLED') } });
+    await fault('naxmembershipregistration', { json: { statusCode: 400, status: 'error', data: 'Membership desk is closed' } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax/membership-register');
+    const register = shown(page).getByText('Register', { exact: true });
+    await register.click();
+    await expect(toast(page, 'transation fail')).toBeVisible();
+    await page.evaluate((text) => ((window as any).__quillomarDoubles.atom.answer = text), atomResponse('OTS0000', 'N-3'));
+    await register.click();
+    await expect(toast(page, 'Membership desk is closed')).toBeVisible();
+    await expect(page).toHaveURL(/\/nax\/membership-register$/);
+    await register.click();
+    await expect.poll(() => sentTo(sent, 'naxmembershipregistration').length).toBe(2);
+    const [first, second] = sentTo(sent, 'naxmembershipregistration').map((request) => request.body);
+    expect(second).toEqual(first);
+    const calls = (await doublesOf(page, 'atom')).calls;
+    expect(calls).toHaveLength(2);
+    expect(calls[1].merchTxnId).not.toBe(calls[0].merchTxnId);
+    expect(first.merchTxnId).toBe(calls[1].merchTxnId);
+  });
+});
+
+test.describe('a newcomer', () => {
+  test('logs in, registers for the Dorv free pass from the hub and sees the registration code', async ({
+    page,
+    sent,
+    consoleErrors: _,
+  }) => {
+    await page.goto('/login');
+    await page.locator('ion-input[formcontrolname="email"] input').fill('attendee@quillomar.in');
+    await page.locator('ion-input[formcontrolname="password"] input').fill('Attendee@123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page
+      .locator('app-home .event-card ion-card-title')
+      .filter({ hasText: /^DORV$/ })
+      .click();
+    await expect(page).toHaveURL(/\/dorv$/);
+    await shown(page).getByText('Conference Registration').click();
+    await shown(page).getByText('Register Now for DORV Conference').click();
+    await shown(page).locator('ion-card').filter({ hasText: 'Delegate - Free Pass' }).getByText('Book Now').click();
+    await expect(page).toHaveURL(/\/dorv\/conference-registration-form\/INR$/);
+    await addDorvSelf(page);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/dorv$/);
+    await shown(page).getByText('Conference Registration').click();
+    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    const reply = await (await sentTo(sent, 'website_registration')[0].raw.response())!.json();
+    await expect(shown(page).getByText(reply.data.usertype_code_dorv, { exact: true })).toBeVisible();
+  });
+});
