@@ -183,10 +183,12 @@ test.describe('side-event checkout', () => {
     await page.goto('/kelm/masterclasses');
     await tick(page, 'Teamwork in the Operating Theatre', 'Leading a Patient Safety Programme');
     await page.getByRole('button', { name: 'Register Master Classes' }).click();
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    // A second tap while the payment is under way starts nothing.
+    await page.getByRole('button', { name: 'Register', exact: true }).dblclick();
 
     const [record] = await recorded(page, sent, 'masterclassesregistration');
-    const [call] = await atomCalls(page);
+    const [call, ...more] = await atomCalls(page);
+    expect(more).toEqual([]);
     expect(call).toMatchObject({
       txnCurrency: 'INR',
       amount: '2499.5',
