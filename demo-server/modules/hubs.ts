@@ -17,17 +17,6 @@ function needsEvent(body: any): Envelope | undefined {
 export const hubs: HandlerTable = {
   getConferenceContent: ({ body }) => needsEvent(body) ?? ok(rowsOrEmpty(rowsFor(state['conference-content'], body))),
 
-  getPreconferenceWorkshops: ({ body }) => {
-    const missing = needsEvent(body);
-    if (missing) return missing;
-    const event = state['preconference-workshops']?.[eventOf(body)];
-    // The seed holds no bookings yet: every row is open to the asking user.
-    const rows = (event?.data ?? []).map((row: any) => ({ ...row, ws_reg_id: row.ws_reg_id ?? null }));
-    return ok(rowsOrEmpty(rows), { pdf: event?.pdf ?? [] });
-  },
-
-  getWebinars: ({ body }) => needsEvent(body) ?? ok(rowsOrEmpty(rowsFor(state['webinars'], body))),
-
   getlinksForRegistrations: ({ body }) => {
     const module = String(body?.module ?? '');
     if (!module) return fail('module is required');

@@ -6,6 +6,7 @@ import { menus } from './menus';
 import { networking } from './networking';
 import { programme } from './programme';
 import { registration } from './registration';
+import { sideEvents } from './side-events';
 
 /** Every endpoint the demo server answers, by the name the app sends. */
 export const handlers: HandlerTable = {
@@ -16,4 +17,5 @@ export const handlers: HandlerTable = {
   ...programme,
   ...networking,
   ...registration,
+  ...sideEvents,
 };

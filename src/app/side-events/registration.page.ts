@@ -1,0 +1,258 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../environments/environment';
+import { CommonService } from '../core/common.service';
+import { injectPageContext } from '../core/page-context';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { SessionStore } from '../core/session-store';
+import { SharedService } from '../core/shared.service';
+import { SpeakersService } from '../core/speakers.service';
+import { ToastService } from '../core/toast.service';
+import { AtomAttempt, AtomDeliverySource, AtomPayments, atomRequest } from '../platform/atom-payments';
+import { pathOf } from '../sections/page-kinds';
+import { sideEventsOf } from '../sections/side-events';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { readDelivery, registrationRecord, transactionId } from './checkout-payment';
+import { priceLabel, rupeeText, rupeesOf, totalPaise } from './side-event-format';
+import { SIDE_EVENT_KINDS } from './side-event-kinds';
+import { SIDE_EVENT_KIND, isSideEventKind } from './side-event-route';
+import { SideEventRow } from './side-event-records';
+
+const USER_LINES = [
+  ['Name', 'name'],
+  ['Email', 'email'],
+  ['Mobile', 'number'],
+  ['Organization', 'organization'],
+  ['Designation', 'designation'],
+] as const;
+
+type Phase = 'idle' | 'paying' | 'recording';
+
+/**
+ * The checkout of the master classes or workshops handed over by a list (its kind
+ * from route data): the user's details, the amounts, the Atom payment and, once paid,
+ * the registration record.
+ */
+@Component({
+  selector: 'app-registration',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, IonButton],
+  template: `
+    <app-section-page [section]="ctx.section" [title]="rules.title" [backHref]="listPath" [hasFooter]="true">
+      @if (ready) {
+        <dl class="user">
+          @for (line of userLines; track line.label) {
+            <div class="line">
+              <dt>{{ line.label }}</dt>
+              <dd>{{ line.value }}</dd>
+            </div>
+          }
+        </dl>
+        <h2>Payment Information</h2>
+        <dl class="items">
+          @for (line of lines; track $index) {
+            <div class="line">
+              <dt>{{ line.name }}</dt>
+              <dd>{{ line.price }}</dd>
+            </div>
+          }
+        </dl>
+        <dl class="totals">
+          <div class="line">
+            <dt>Total Amount</dt>
+            <dd>{{ sum }}</dd>
+          </div>
+          <div class="line">
+            <dt>Discount Amount</dt>
+            <dd>₹ 0.00</dd>
+          </div>
+          <div class="line">
+            <dt>Sub Total</dt>
+            <dd>{{ sum }}</dd>
+          </div>
+          <div class="line grand">
+            <dt>Grand Total</dt>
+            <dd>{{ sum }}</dd>
+          </div>
+        </dl>
+      }
+      <div footer class="footer-button">
+        <ion-button expand="block" [attr.aria-busy]="busy()" (click)="registerNow()">Register</ion-button>
+      </div>
+    </app-section-page>
+  `,
+  styles: `
+    dl {
+      margin: 12px 16px;
+      padding: 12px;
+      border-radius: 12px;
+      background: #ffffff;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
+    }
+    .line {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 6px 0;
+    }
+    dt {
+      color: #3f3f46;
+    }
+    dd {
+      margin: 0;
+      text-align: end;
+      font-weight: 600;
+      overflow-wrap: anywhere;
+    }
+    h2 {
+      margin: 20px 16px 0;
+      font-size: 18px;
+      font-weight: 600;
+    }
+    .grand {
+      border-top: 1px solid #d4d4d8;
+      margin-top: 6px;
+      padding-top: 10px;
+    }
+    .footer-button {
+      padding: 8px 16px;
+    }
+  `,
+})
+export class RegistrationPage {
+  private readonly services = { common: inject(CommonService), speakers: inject(SpeakersService) };
+  private readonly atom = inject(AtomPayments);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+  private readonly request = injectPageRequest();
+  private readonly store = inject(SessionStore);
+  readonly ctx = injectPageContext();
+  readonly kind = kindOf(inject(ActivatedRoute).snapshot.data[SIDE_EVENT_KIND]);
+  readonly rules = SIDE_EVENT_KINDS[this.kind].checkout;
+  readonly listPath = pathOf(this.ctx.section, this.kind) ?? `/${this.ctx.section.route}`;
+  /** The section's record rules; only the workshop checkout has any. */
+  private readonly recordRules = this.kind === 'workshops' ? sideEventsOf(this.ctx.section.key).workshopRecord : null;
+
+  // Read once, when the page is made.
+  readonly moduleType = this.store.moduleType();
+  readonly userDetails = this.store.user();
+  readonly recievedData = rowsOf<SideEventRow>(inject(SharedService).getData());
+  /** The amount in paise; null when a price is not an amount. */
+  readonly totalPaise = totalPaise(this.recievedData.map((row) => row.price));
+  readonly sum = this.totalPaise === null ? 'Not available' : `₹${rupeeText(this.totalPaise)}`;
+  readonly ready = this.userDetails !== null && this.recievedData.length > 0;
+
+  readonly userLines = USER_LINES.map(([label, field]) => ({ label, value: text(this.userDetails?.[field]) }));
+  readonly lines = this.recievedData.map((row) => ({
+    name: text(SIDE_EVENT_KINDS[this.kind].list.title(row)),
+    price: priceLabel(row.price),
+  }));
+
+  private readonly phase = signal<Phase>('idle');
+  readonly busy = computed(() => this.phase() !== 'idle');
+  private attempt: AtomAttempt | null = null;
+  /** A paid registration the server has not yet recorded; the next "Register" sends it again. */
+  private unrecorded: Record<string, unknown> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.attempt?.stop());
+    // Nothing to pay for (a reload drops the selection) or nobody to pay: back to the list.
+    if (!this.ready) queueMicrotask(() => this.navController.navigateBack(this.listPath, { replaceUrl: true }));
+  }
+
+  registerNow(): void {
+    if (!this.ready || this.busy()) return;
+    if (this.unrecorded) {
+      this.record(this.unrecorded);
+      return;
+    }
+    if (this.totalPaise === null) {
+      this.toastService.showError('A price in this selection is not an amount, so it cannot be paid.', 'Error');
+      return;
+    }
+    this.atomApitxn(this.totalPaise);
+  }
+
+  private atomApitxn(total: number): void {
+    this.attempt?.stop();
+    const merchTxnId = transactionId(this.recordRules?.numericTransactionId === true);
+    const amount = this.rules.amountAs === 'text' ? rupeeText(total) : rupeesOf(total);
+    const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount });
+    this.phase.set('paying');
+    const attempt = this.atom.start(request, (response, source) => this.ndps_pg_response(response, source, merchTxnId, total));
+    this.attempt = attempt;
+    attempt.finished.then((end) => {
+      if (end === 'failed' && this.attempt === attempt && this.phase() === 'paying') this.phase.set('idle');
+    });
+  }
+
+  /** One delivery of the gateway; true when it ends the attempt's handling. */
+  private ndps_pg_response(response: unknown, source: AtomDeliverySource, merchTxnId: string | number, total: number): boolean {
+    // Once the plugin has answered the payment is no longer with the gateway.
+    if (source === 'answer' && this.phase() === 'paying') this.phase.set('idle');
+    const outcome = readDelivery(this.rules, response, source);
+    switch (outcome.kind) {
+      case 'passed over':
+        return false;
+      case 'empty':
+        this.toastService.showError('Invalid response from payment gateway', 'Error');
+        return true;
+      case 'unreadable':
+        console.warn('The payment gateway sent no readable response.');
+        return true;
+      case 'cancelled':
+        this.toastService.showError(this.rules.cancelText, 'error');
+        return true;
+      case 'other':
+        console.warn(`The payment was not completed (gateway status ${outcome.statusCode}).`);
+        return true;
+      case 'paid': {
+        const record = registrationRecord({
+          rules: this.rules,
+          sectionRules: this.recordRules,
+          rows: this.recievedData,
+          merchTxnId,
+          conferenceId: this.moduleType?.id,
+          userId: this.userDetails?.id,
+          totalPaise: total,
+          paid: outcome,
+        });
+        this.record(record);
+        this.toastService.showSuccess('success', 'transcation success');
+        return true;
+      }
+    }
+  }
+
+  private record(record: Record<string, unknown>): void {
+    this.unrecorded = record;
+    this.phase.set('recording');
+    this.request.run(() => this.rules.record(this.services, record), {
+      accept: accepts.notError,
+      onReply: (data) => {
+        this.unrecorded = null;
+        this.phase.set('idle');
+        this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Registration successful', 'Success');
+        this.navController.navigateRoot(`/${this.ctx.section.route}`);
+      },
+      refusedToast: 'Error',
+      onRefused: () => this.phase.set('idle'),
+      failureToast: true,
+      onFailure: () => this.phase.set('idle'),
+    });
+  }
+}
+
+function kindOf(value: unknown) {
+  if (!isSideEventKind(value)) throw new Error('The checkout is mounted without its kind.');
+  return value;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: RegistrationPage }])] })
+export class RegistrationPageModule {}
