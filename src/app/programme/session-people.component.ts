@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +12,7 @@ import { speakerDetailsPath } from './programme-paths';
 /** The "Speakers" or "Chairperson" part of a session block; nothing when the list is empty. */
 @Component({
   selector: 'app-session-people',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonList, IonItem, IonAvatar, IonLabel],
   template: `
     @if (people().length) {
