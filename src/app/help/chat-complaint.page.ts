@@ -19,11 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, accepts } from '../core/page-request';
+import { injectPageRequest, accepts } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** Lower-case only, and the dot before the ending is any character, as the server checks it. */
 export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
@@ -91,12 +91,13 @@ const asText = (value: unknown): string => (value === null || value === undefine
 })
 export class ChatComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly currentUser = requireUser();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
 
   readonly messages = MESSAGES;
   readonly userFields = USER_FIELDS;

@@ -4,14 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, rowsOf } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
+import { pathOrKelm } from '../sections/page-kinds';
 import { SECTIONS } from '../sections/sections';
-import { contact, supportPath } from './help-desk';
+import { contact } from './help-desk';
 import { ContactMailComponent } from './contact-mail.component';
 import { LinkOpener } from '../platform/link-opener';
 
@@ -32,11 +32,13 @@ export interface ChatbotOption {
 })
 export class ChatbotPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
   readonly botAvatar = SECTIONS.kelm.logo;
   readonly contact = contact;
+  readonly icons = { mail: mailOutline, call: callOutline, whatsapp: logoWhatsapp, retry: refreshOutline };
   private readonly linkOpener = inject(LinkOpener);
 
   openLink(event: Event, url: string): void {
@@ -57,10 +59,6 @@ export class ChatbotPage implements OnInit {
   isSubLevel2 = false;
   /** Sends the request that failed once more; set while its message is shown. */
   retry: (() => void) | null = null;
-
-  constructor() {
-    addIcons({ mailOutline, callOutline, logoWhatsapp, refreshOutline });
-  }
 
   ngOnInit(): void {
     this.chatbotOptions();

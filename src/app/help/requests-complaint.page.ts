@@ -12,14 +12,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, accepts, rowsOf } from '../core/page-request';
+import { injectPageRequest, accepts, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { injectSection } from '../core/page-context';
+import { pathOrKelm } from '../sections/page-kinds';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
-import { supportPath } from './help-desk';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { NodataComponent } from '../shared/nodata.component';
 
@@ -57,7 +56,7 @@ import { NodataComponent } from '../shared/nodata.component';
           @for (row of openedComplaints; track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
-                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
                 <ion-label
                   ><h2 class="title">Requests {{ row.id }}</h2></ion-label
                 >
@@ -77,7 +76,7 @@ import { NodataComponent } from '../shared/nodata.component';
           @for (row of closedComplaints; track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
-                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
                 <ion-label
                   ><h2 class="title">Requests-{{ row.id }}</h2></ion-label
                 >
@@ -125,21 +124,19 @@ import { NodataComponent } from '../shared/nodata.component';
 })
 export class RequestsComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly currentUser = requireUser();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
   readonly complaintDate = complaintDate;
+  readonly documentIcon = documentTextOutline;
 
   userId: string | number | null = null;
   segment: 'openrequests' | 'closedrequests' = 'openrequests';
   complaintsData: ComplaintRecord[] | '' | null = null;
   openedComplaints: ComplaintRecord[] = [];
   closedComplaints: ComplaintRecord[] = [];
-
-  constructor() {
-    addIcons({ documentTextOutline });
-  }
 
   ngOnInit(): void {
     this.getComplaints();

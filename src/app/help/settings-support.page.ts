@@ -10,7 +10,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** The chatbot's language; English is the only one, so the choice is kept nowhere. */
 @Component({
@@ -53,7 +53,8 @@ import { supportPath } from './help-desk';
 })
 export class SettingsSupportPage {
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: SettingsSupportPage }])] })

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** The help desk's entry page: an invitation to the chatbot. */
 @Component({
@@ -53,7 +53,7 @@ import { supportPath } from './help-desk';
 })
 export class SupportPage {
   readonly section = injectSection();
-  readonly chatbotPath = `${supportPath(this.section)}/chatbot`;
+  readonly chatbotPath = `${pathOrKelm(this.section, 'support hub')}/chatbot`;
 }
 
 const routes: Routes = [{ path: '', component: SupportPage }];

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
 import { addCircleOutline, chatboxEllipsesOutline, heart, heartOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
 import { injectPageContext } from '../core/page-context';
@@ -44,7 +45,7 @@ export const ALREADY_LIKED = 'Already liked this post';
                 [attr.aria-label]="'Like ' + session.name"
                 (click)="insertLikes(session.id)"
               >
-                <ion-icon slot="icon-only" [icon]="liked(session) ? icons.liked : icons.like" aria-hidden="true"></ion-icon>
+                <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
               </ion-button>
               <span class="likes">{{ session.likes_count ?? 0 }}Likes</span>
               @if (programme.marksMyAgenda && addedToMyAgenda().has(idText(session.id))) {
@@ -88,7 +89,7 @@ export class AgendaDetailsPage {
   // Where a section has no such page: its hub.
   readonly agendaPath = pathOf(this.section, 'agenda list') ?? `/${this.section.route}`;
   readonly feedbackPath = pathOf(this.section, 'feedback') ?? `/${this.section.route}`;
-  readonly icons = { feedback: chatboxEllipsesOutline, like: heartOutline, liked: heart, add: addCircleOutline };
+  readonly icons = { feedback: chatboxEllipsesOutline, add: addCircleOutline };
 
   readonly moduleId = this.ctx.eventId();
   /** Read when the page opens and again on a pull-to-refresh that finds a user. */
@@ -102,6 +103,8 @@ export class AgendaDetailsPage {
   readonly addedToMyAgenda = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
+    // The heart goes by name: which one shows is the state a reader (or test) looks for.
+    addIcons({ heart, heartOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

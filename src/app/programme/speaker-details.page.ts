@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { injectPageContext } from '../core/page-context';
@@ -103,7 +104,7 @@ const STARS = [1, 2, 3, 4, 5];
               <div class="stars">
                 @for (value of stars; track value) {
                   <ion-button fill="clear" class="star" [attr.aria-label]="value + ' star'" (click)="setRating(value)">
-                    <ion-icon slot="icon-only" [icon]="value <= selectedRating() ? icons.star : icons.noStar" aria-hidden="true"></ion-icon>
+                    <ion-icon slot="icon-only" [name]="value <= selectedRating() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
                   </ion-button>
                 }
               </div>
@@ -121,7 +122,7 @@ const STARS = [1, 2, 3, 4, 5];
             [disabled]="hasRated() === 1"
             (click)="openRatingModal()"
           >
-            <ion-icon slot="start" [icon]="hasRated() ? icons.star : icons.noStar" aria-hidden="true"></ion-icon>
+            <ion-icon slot="start" [name]="hasRated() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
             {{ hasRated() ? 'Rated' : 'Rate Speaker' }}
           </ion-button>
         </ion-toolbar>
@@ -184,8 +185,6 @@ export class SpeakerDetailsPage {
     twitter: logoTwitter,
     linkedin: logoLinkedin,
     instagram: logoInstagram,
-    star,
-    noStar: starOutline,
   };
 
   readonly conferenceId = this.ctx.eventId();
@@ -199,6 +198,8 @@ export class SpeakerDetailsPage {
   readonly selectedRating = signal(0);
 
   constructor() {
+    // The stars go by name: which one shows is the state a reader (or test) looks for.
+    addIcons({ star, starOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
