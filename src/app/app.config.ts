@@ -6,7 +6,6 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './core/ionic-providers';
-import { platformProviders } from './platform/platform-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,6 +15,5 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     provideHttpClient(),
     provideRouter(routes),
-    ...platformProviders,
   ],
 };
