@@ -259,6 +259,30 @@ test.describe('login', () => {
     consoleErrors.length = 0;
   });
 
+  test('a login reply without a user record is refused with its words and logs nobody in', async ({ page, fault }) => {
+    const replies: [string, unknown, string][] = [
+      [
+        'an empty record',
+        { statusCode: 200, status: 'success', message: 'Login could not be completed', data: {} },
+        'Login could not be completed',
+      ],
+      ['a record without an id', { statusCode: 200, status: 'success', data: { name: 'Asha Menon', id: '' } }, 'Something went wrong'],
+      ['a list', { statusCode: 200, status: 'success', data: [{ id: '101' }] }, 'Something went wrong'],
+    ];
+    await page.goto('/login');
+    for (const [kind, json, words] of replies) {
+      await fault('userLogin', { json });
+      await field(page, 'email').fill('registered@quillomar.in');
+      await field(page, 'password').fill('Registered@123');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(toast(page, words), kind).toContainText('Error');
+      await expect(page, kind).toHaveURL(/\/login$/);
+      expect(await storedUser(page), kind).toBeNull();
+      await expect(toast(page, 'Successfully Login')).toHaveCount(0);
+      await page.locator('ion-toast').evaluateAll((toasts: any[]) => Promise.all(toasts.map((t) => t.dismiss())));
+    }
+  });
+
   test('the Kelm login keeps its own heading and links and opens the Kelm hub', async ({ page, stored }) => {
     await stored({ appVersion: '3.4.1' });
     await page.goto('/kelm/login');

@@ -289,6 +289,18 @@ test.describe('speakers', () => {
     await expect(page).toHaveURL(/\/kelm\/speakers-kelm\/speaker-details\/101$/);
   });
 
+  test('skips rows of the list that are not speaker records', async ({ page, stored, fault }) => {
+    const speaker = { id: '101', name: 'Dr. Asha Menon', designation: 'Nurse Educator', organization: 'City General Hospital', photo: '' };
+    await fault('getSpeakerByConference', {
+      json: { statusCode: 200, status: 'success', data: [['not', 'a', 'row'], null, 'text', speaker] },
+    });
+    await stored({ moduleType: KELM });
+    await page.goto('/kelm/speakers-kelm');
+    const rows = page.locator('ion-item.speaker');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Dr. Asha Menon');
+  });
+
   test('drops a search reply that a newer search replaced', async ({ page, sent, stored, consoleErrors: _ }) => {
     await page.route(API + 'getSpeakerByParam', async (route) => {
       const request = route.request();

@@ -20,8 +20,13 @@ export class AccountRequest {
   private readonly pageRequest = inject(PageRequest);
   private readonly toastService = inject(ToastService);
 
-  send<T>(request: () => Reply<T>, onReply: (data: T | '', reply: ReplyEnvelope<T>) => void): Promise<unknown> {
-    return this.pageRequest.run(request, { accept: accepts.notError, refusedToast: 'Error', failureToast: true, onReply });
+  /** `accept` narrows which accepted replies count (a login's must carry a user record). */
+  send<T>(
+    request: () => Reply<T>,
+    onReply: (data: T | '', reply: ReplyEnvelope<T>) => void,
+    accept: (reply: ReplyEnvelope<T>) => boolean = accepts.notError,
+  ): Promise<unknown> {
+    return this.pageRequest.run(request, { accept, refusedToast: 'Error', failureToast: true, onReply });
   }
 
   /** As `send`; an accepted reply's own words show in a success toast before `then`. */

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LoginService } from '../core/login.service';
 import { MenuService } from '../core/menu.service';
-import { SideMenuItem, UserRecord } from '../core/records';
+import { SideMenuItem } from '../core/records';
 import { rowsOf } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { SessionStore } from '../core/session-store';
@@ -206,7 +206,8 @@ export class MenuComponent implements OnInit {
   }
   readonly menuList = signal<SideMenuItem[]>([]);
   readonly isUserLoggedIn = signal(false);
-  readonly user = signal<UserRecord | null>(null);
+  /** The stored user: a login, a logout and a profile save all show at once. */
+  readonly user = this.store.user;
   readonly isIdcardEnabled = signal(false);
 
   readonly section = computed<Section | undefined>(() => sectionByKey(this.type()));
@@ -217,7 +218,6 @@ export class MenuComponent implements OnInit {
     // Followed from the start whatever the state now, so a later login or logout always shows.
     this.sharedService.isUserLogin.subscribe((payload) => {
       this.isUserLoggedIn.set(payload?.isUserLoggedIn === true);
-      this.user.set(this.store.user());
     });
     this.sharedService.posts.subscribe(({ menuType }) => {
       this.menuType = menuType;
@@ -252,7 +252,6 @@ export class MenuComponent implements OnInit {
   }
 
   checkUserdataExit(): void {
-    this.user.set(this.store.user());
     this.isUserLoggedIn.set(this.user() !== null);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,30 +8,42 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FieldRecord } from './field';
 import { PlainSelectComponent } from './plain-select.component';
+import { SearchableSelectComponent } from './searchable-select.component';
+
+type Row = Record<string, unknown>;
 
 /**
  * One form field drawn from its record: the icon, the input and, once the form was
  * submitted or the field lost the focus, one line for each rule it fails. While they
- * show, the host carries the class "invalid".
+ * show, the host carries the class "invalid". A page may project a control that shares
+ * the row (`[start]`, after the icon) and the input's own start slot (`[slot=start]`,
+ * e.g. a dialling code).
  */
 @Component({
   selector: 'app-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent],
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent, SearchableSelectComponent],
   host: { class: 'field', '[class.invalid]': 'invalid()' },
   template: `
     @let f = field();
+    @if (f.labelAbove) {
+      <span class="field-label">{{ f.label }}</span>
+    }
     <ion-item>
       @if (f.icon) {
         <ion-icon slot="start" [icon]="f.icon" aria-hidden="true"></ion-icon>
       }
+      <ng-content select="[start]"></ng-content>
       @switch (f.type) {
         @case ('textarea') {
           <ion-textarea
             [formControl]="control()"
+            [attr.formcontrolname]="f.name"
+            [name]="f.name"
             [label]="f.label"
             labelPlacement="stacked"
             [placeholder]="f.placeholder ?? ''"
+            [readonly]="f.readonly ?? false"
             [autoGrow]="true"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
@@ -49,17 +61,36 @@ import { PlainSelectComponent } from './plain-select.component';
             ></app-plain-select>
           </div>
         }
+        @case ('searchable') {
+          <app-searchable-select
+            [formControl]="control()"
+            [title]="f.label"
+            [placeholder]="f.placeholder ?? ''"
+            [itemValueField]="f.valueField ?? 'id'"
+            [itemTextField]="f.textField ?? 'name'"
+            closeButtonText="Cancel"
+            [items]="items()"
+            [canSearch]="true"
+            (picked)="pick($event)"
+          ></app-searchable-select>
+        }
         @default {
           <ion-input
             [formControl]="control()"
-            [label]="f.label"
-            labelPlacement="stacked"
-            [type]="f.type === 'password' && shown() ? 'text' : f.type"
+            [attr.formcontrolname]="f.name"
+            [name]="f.name"
+            [label]="f.labelAbove ? undefined : f.label"
+            [attr.aria-label]="f.labelAbove ? f.label : null"
+            [labelPlacement]="f.labelAbove ? undefined : 'stacked'"
+            [type]="f.type === 'password' && shown() ? 'text' : $any(f.type)"
             [attr.inputmode]="f.inputmode ?? null"
             [placeholder]="f.placeholder ?? ''"
+            [readonly]="f.readonly ?? false"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
-          ></ion-input>
+          >
+            <ng-content select="[slot=start]"></ng-content>
+          </ion-input>
           @if (f.eye) {
             <ion-button
               slot="end"
@@ -88,8 +119,21 @@ import { PlainSelectComponent } from './plain-select.component';
       display: block;
       margin-bottom: 12px;
     }
+    ion-item {
+      --padding-start: 0;
+      --inner-padding-end: 0;
+    }
+    ion-item > ion-icon[slot='start'] {
+      margin-inline-end: 12px;
+      color: var(--ion-color-medium);
+    }
     :host(.invalid) ion-item {
       --border-color: var(--ion-color-danger);
+    }
+    .field-label {
+      display: block;
+      font-size: 12px;
+      color: var(--ion-color-medium-shade);
     }
     .select {
       width: 100%;
@@ -97,6 +141,9 @@ import { PlainSelectComponent } from './plain-select.component';
     }
     .select-label {
       font-size: 12px;
+    }
+    app-searchable-select {
+      flex: 1;
     }
     .error {
       margin: 4px 0 0;
@@ -107,10 +154,15 @@ import { PlainSelectComponent } from './plain-select.component';
 })
 export class FieldComponent {
   readonly field = input.required<FieldRecord>();
-  readonly control = input.required<FormControl<string | null>>();
+  // A searchable select's control holds the picked row, the others a text.
+  readonly control = input.required<FormControl<string | null> | FormControl<Row | null>>();
   readonly submitted = input(false);
   /** A further message the page decides on (a confirm field's mismatch). */
   readonly extra = input<string | null>(null);
+  /** A searchable select's rows. */
+  readonly items = input<Row[]>([]);
+  /** A searchable select's row, when the user picks one. */
+  readonly picked = output<Row>();
 
   readonly shown = signal(false);
   readonly eyeOpen = eyeOutline;
@@ -123,15 +175,21 @@ export class FieldComponent {
     const control = this.control();
     return control.invalid && (this.submitted() || control.touched);
   });
-  readonly invalid = computed(() => this.showing() || !!this.extra());
   readonly failing = computed(() => {
     this.edits();
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
   });
+  /** Red only while a message says why. */
+  readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra());
 
   touch(blurred = true): void {
     if (blurred) this.control().markAsTouched();
     this.edits.update((n) => n + 1);
+  }
+
+  pick(row: Row): void {
+    this.touch();
+    this.picked.emit(row);
   }
 }

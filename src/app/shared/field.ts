@@ -8,7 +8,7 @@ export interface FieldRule {
   message: string;
 }
 
-export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select';
+export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select' | 'searchable';
 
 /** A form field as data: the field component draws it, `formOf` makes its control. */
 export interface FieldRecord {
@@ -22,6 +22,13 @@ export interface FieldRecord {
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   /** The choices of a select. */
   options?: readonly string[];
+  /** A searchable select's rows (given to the field as `items`): which of their fields is the value and which the text. */
+  valueField?: string;
+  textField?: string;
+  /** The label above the field's row rather than inside the input (a row shared with a projected `[start]` control). */
+  labelAbove?: boolean;
+  /** Shown, not editable. */
+  readonly?: boolean;
   /** A password field offers the eye button that shows the text. */
   eye?: boolean;
   rules?: readonly FieldRule[];

@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
@@ -8,12 +8,13 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
  */
 @Component({
   selector: 'app-plain-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PlainSelectComponent), multi: true }],
   template: `
-    <select [attr.aria-label]="label" [class.placeholder]="!value" [disabled]="disabled" (change)="pick($event)" (blur)="onTouched()">
-      <option value="" disabled [selected]="!value">{{ placeholder }}</option>
+    <select [attr.aria-label]="label" [class.placeholder]="!value()" [disabled]="disabled()" (change)="pick($event)" (blur)="onTouched()">
+      <option value="" disabled [selected]="!value()">{{ placeholder }}</option>
       @for (option of options; track option) {
-        <option [value]="option" [selected]="option === value">{{ option }}</option>
+        <option [value]="option" [selected]="option === value()">{{ option }}</option>
       }
     </select>
   `,
@@ -39,18 +40,18 @@ export class PlainSelectComponent implements ControlValueAccessor {
   @Input() placeholder = '';
   @Input() label = '';
 
-  value: string | null = null;
-  disabled = false;
+  readonly value = signal<string | null>(null);
+  readonly disabled = signal(false);
   private onChange: (value: string | null) => void = () => undefined;
   onTouched: () => void = () => undefined;
 
   pick(event: Event): void {
-    this.value = (event.target as HTMLSelectElement).value || null;
-    this.onChange(this.value);
+    this.value.set((event.target as HTMLSelectElement).value || null);
+    this.onChange(this.value());
   }
 
   writeValue(value: string | null): void {
-    this.value = value;
+    this.value.set(value);
   }
 
   registerOnChange(fn: (value: string | null) => void): void {
@@ -62,6 +63,6 @@ export class PlainSelectComponent implements ControlValueAccessor {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 }
