@@ -13,12 +13,12 @@ import { MenuComponent } from './menu/menu.component';
   imports: [IonApp, IonMenu, IonRouterOutlet, MenuComponent],
   template: `
     <ion-app>
-      <ion-menu menuId="main-menu" contentId="main-content" type="overlay">
-        <!-- Closed at start: its content (and its code) comes once the first screen is drawn. -->
-        @defer (on idle) {
+      <!-- Closed at start: the menu (and its code) comes once the first screen is drawn. -->
+      @defer (on idle) {
+        <ion-menu menuId="main-menu" contentId="main-content" type="overlay">
           <app-menu [menuType]="menuType()"></app-menu>
-        }
-      </ion-menu>
+        </ion-menu>
+      }
       <ion-router-outlet id="main-content"></ion-router-outlet>
     </ion-app>
   `,
