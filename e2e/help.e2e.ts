@@ -135,7 +135,7 @@ test.describe('the floating support button', () => {
     test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({
       page,
       stored,
-      consoleErrors,
+      consoleErrors: _,
     }) => {
       await stored({ userData: USER.userData, moduleType });
       await page.goto(path);

@@ -123,7 +123,9 @@ function initializePhonePe(injector: Injector): void {
     .then((result) => console.log('PhonePe init result:', result))
     .catch((error) => {
       console.error('PhonePe init error:', (error as { message?: unknown })?.message ?? error);
-      import('./core/toast.service').then(({ ToastService }) => injector.get(ToastService).showError('Failed to initialize PhonePe', 'Error'));
+      import('./core/toast.service').then(({ ToastService }) =>
+        injector.get(ToastService).showError('Failed to initialize PhonePe', 'Error'),
+      );
     });
 }
 

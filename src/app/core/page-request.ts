@@ -121,7 +121,12 @@ export function injectPageRequest(): { run: <T>(request: () => Reply<T>, options
     run: (request, options) =>
       pageRequest.run(
         request,
-        { ...options, onReply: redrawn(options.onReply), onRefused: options.onRefused && redrawn(options.onRefused), onFailure: redrawn(options.onFailure) },
+        {
+          ...options,
+          onReply: redrawn(options.onReply),
+          onRefused: options.onRefused && redrawn(options.onRefused),
+          onFailure: redrawn(options.onFailure),
+        },
         lifetime,
       ),
   };

@@ -3,7 +3,7 @@ import { RouterLink, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
-import { injectPageRequest, rowsOf } from '../core/page-request';
+import { injectPageRequest } from '../core/page-request';
 import { HubSwiper, hubDate } from './hub-slider';
 import { pathOf } from '../sections/page-kinds';
 import { injectPageContext } from '../core/page-context';

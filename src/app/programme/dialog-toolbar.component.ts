@@ -15,7 +15,9 @@ import { close } from 'ionicons/icons';
     <ion-toolbar>
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" [icon]="close" aria-hidden="true"></ion-icon></ion-button>
+        <ion-button aria-label="Close" (click)="closed.emit()"
+          ><ion-icon slot="icon-only" [icon]="close" aria-hidden="true"></ion-icon
+        ></ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,
