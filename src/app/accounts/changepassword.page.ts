@@ -11,7 +11,7 @@ import { FieldComponent } from '../shared/field.component';
 import { formOf } from '../shared/field';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { changePasswordFields } from './account-fields';
-import { AccountRequest } from './account-request';
+import { injectAccountRequest } from './account-request';
 
 const MISMATCH = 'New Password and Confirm Password should be same.';
 
@@ -42,7 +42,7 @@ const MISMATCH = 'New Password and Confirm Password should be same.';
 })
 export class ChangepasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   private readonly userId = requireUser()()?.id;
 

@@ -9,7 +9,7 @@ import { LoginService } from '../core/login.service';
 import { FieldComponent } from '../shared/field.component';
 import { formOf } from '../shared/field';
 import { forgotPasswordFields } from './account-fields';
-import { AccountRequest } from './account-request';
+import { injectAccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
 
 @Component({
@@ -42,7 +42,7 @@ import { injectAccountVariant } from './account-variants';
 })
 export class ForgotpasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 

@@ -16,7 +16,7 @@ import { FieldComponent } from '../shared/field.component';
 import { formOf } from '../shared/field';
 import { loginFields } from './account-fields';
 import { orNull } from './account-patterns';
-import { AccountRequest } from './account-request';
+import { injectAccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
 import { isUserRecord } from './user-record';
 
@@ -53,7 +53,7 @@ import { isUserRecord } from './user-record';
 })
 export class LoginPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly toastService = inject(ToastService);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);

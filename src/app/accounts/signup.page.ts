@@ -12,7 +12,7 @@ import { FieldComponent } from '../shared/field.component';
 import { PlainSelectComponent } from '../shared/plain-select.component';
 import { signupFields } from './account-fields';
 import { orNull } from './account-patterns';
-import { AccountRequest } from './account-request';
+import { injectAccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
 
 /** One row of "getcountries". */
@@ -79,7 +79,7 @@ export interface CountryRecord {
 export class SignupPage {
   private readonly commonService = inject(CommonService);
   private readonly pageRequest = injectPageRequest();
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +16,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, accepts } from '../core/page-request';
@@ -50,12 +49,12 @@ const USER_FIELDS: {
   type: 'text' | 'email' | 'tel';
   inputmode: 'text' | 'email' | 'numeric';
 }[] = [
-  { control: 'name', label: 'Name', icon: 'person-outline', placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
-  { control: 'email', label: 'Email', icon: 'mail-outline', placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
+  { control: 'name', label: 'Name', icon: personOutline, placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
+  { control: 'email', label: 'Email', icon: mailOutline, placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
   {
     control: 'mobile',
     label: 'Mobile Number',
-    icon: 'call-outline',
+    icon: callOutline,
     placeholder: 'Enter Mobile Number',
     type: 'tel',
     inputmode: 'numeric',
@@ -67,6 +66,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
 /** A logged-in user raises an issue; name, e-mail and mobile come from the stored user. */
 @Component({
   selector: 'app-chat-complaint',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     RouterLink,
@@ -112,9 +112,7 @@ export class ChatComplaintPage implements OnInit {
     complaint: ['', Validators.required],
   });
 
-  constructor() {
-    addIcons({ personOutline, mailOutline, callOutline, documentTextOutline });
-  }
+  readonly documentIcon = documentTextOutline;
 
   get formval() {
     return this.complientForm.controls;

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +26,7 @@ export interface ChatbotOption {
 /** A scripted help conversation, walked by tapping options; works without a login. */
 @Component({
   selector: 'app-chatbot',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
   styleUrls: ['./help.scss', './chatbot.page.scss'],

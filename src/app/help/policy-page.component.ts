@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -9,6 +9,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
  */
 @Component({
   selector: 'app-policy-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonContent, PageToolbarComponent],
   host: { class: 'ion-page' },
   template: `

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,6 +25,7 @@ import { NodataComponent } from '../shared/nodata.component';
 /** The user's complaints ("requests"), open and closed. */
 @Component({
   selector: 'app-requests-complaint',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NodataComponent,
     PageToolbarComponent,

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -15,6 +15,7 @@ import { pathOrKelm } from '../sections/page-kinds';
 /** The chatbot's language; English is the only one, so the choice is kept nowhere. */
 @Component({
   selector: 'app-settings-support',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageToolbarComponent, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonRadioGroup, IonRadio],
   template: `
     <ion-header [translucent]="true">

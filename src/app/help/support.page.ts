@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterLink, RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { pathOrKelm } from '../sections/page-kinds';
 /** The help desk's entry page: an invitation to the chatbot. */
 @Component({
   selector: 'app-support',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonRouterLink, IonHeader, IonContent, IonButton, PageToolbarComponent],
   template: `
     <ion-header [translucent]="true">
