@@ -87,7 +87,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
     IonButton,
   ],
   templateUrl: './chat-complaint.page.html',
-  styleUrls: ['./help.scss', './chat-complaint.page.scss'],
+  styleUrl: './chat-complaint.page.scss',
 })
 export class ChatComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);

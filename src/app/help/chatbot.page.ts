@@ -29,7 +29,7 @@ export interface ChatbotOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
-  styleUrls: ['./help.scss', './chatbot.page.scss'],
+  styleUrl: './chatbot.page.scss',
 })
 export class ChatbotPage implements OnInit {
   private readonly commonService = inject(CommonService);

@@ -20,7 +20,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
   `,
   // The texts are projected from each page, so their styles cannot be scoped to this view.
   encapsulation: ViewEncapsulation.None,
-  styleUrls: ['./help.scss', './policy.scss'],
+  styleUrl: './policy.scss',
 })
 export class PolicyPageComponent {
   @Input({ required: true }) heading = '';

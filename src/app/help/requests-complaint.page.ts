@@ -4,8 +4,6 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -19,7 +17,7 @@ import { requireUser } from '../core/require-user';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { NodataComponent } from '../shared/nodata.component';
 
 /** The user's complaints ("requests"), open and closed. */
@@ -28,9 +26,7 @@ import { NodataComponent } from '../shared/nodata.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NodataComponent,
-    PageToolbarComponent,
-    IonHeader,
-    IonContent,
+    SectionPageComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -42,11 +38,7 @@ import { NodataComponent } from '../shared/nodata.component';
     IonChip,
   ],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Requests" [logo]="section.logo" [backHref]="hubPath"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content class="middle-bg ion-padding">
+    <app-section-page [section]="section" title="Requests" [backHref]="hubPath" contentClass="middle-bg ion-padding">
       <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
         <ion-segment-button value="openrequests"><ion-label>Open</ion-label></ion-segment-button>
         <ion-segment-button value="closedrequests"><ion-label>Closed</ion-label></ion-segment-button>
@@ -92,9 +84,8 @@ import { NodataComponent } from '../shared/nodata.component';
           }
         </div>
       }
-    </ion-content>
+    </app-section-page>
   `,
-  styleUrls: ['./help.scss'],
   styles: `
     ion-segment {
       margin-bottom: 8px;

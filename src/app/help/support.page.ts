@@ -28,7 +28,6 @@ import { pathOrKelm } from '../sections/page-kinds';
       </div>
     </ion-content>
   `,
-  styleUrls: ['./help.scss'],
   styles: `
     .invite {
       display: flex;
