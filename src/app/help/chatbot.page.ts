@@ -117,7 +117,7 @@ export class ChatbotPage implements OnInit {
       overlay: false,
       onReply: (data) => {
         this.inlineLoader(false);
-        onOptions(rowsOf(data).filter((row) => row !== null && typeof row === 'object'));
+        onOptions(rowsOf<ChatbotOption>(data));
         this.scrollDown();
       },
       onRefused: failed,

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { environment } from '../../environments/environment';
+import { rowsOf } from '../core/page-request';
 import { Section } from '../sections/sections';
 import { SessionPersonRecord } from './agenda-records';
 import { speakerDetailsPath } from './programme-paths';
@@ -52,7 +53,7 @@ export class SessionPeopleComponent {
 
   people(): SessionPersonRecord[] {
     const list = this.list();
-    return Array.isArray(list) ? list.filter((person) => person && typeof person === 'object') : [];
+    return rowsOf<SessionPersonRecord>(list);
   }
 
   detailsPath(person: SessionPersonRecord): string {
