@@ -17,7 +17,8 @@ type Row = Record<string, unknown>;
  * submitted or the field lost the focus, one line for each rule it fails. While they
  * show, the host carries the class "invalid". A page may project a control that shares
  * the row (`[start]`, after the icon) and the input's own start slot (`[slot=start]`,
- * e.g. a dialling code).
+ * e.g. a dialling code). The input carries the field's name as `name` and as
+ * `formcontrolname`, as a hand-written field would, so autofill and tests find it.
  */
 @Component({
   selector: 'app-field',
