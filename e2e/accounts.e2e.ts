@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { API, API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
+import { expectAccessible } from './axe';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -96,6 +97,7 @@ test.describe('sign-up', () => {
     const list = page.locator('ion-modal.show-modal');
     await list.locator('ion-searchbar input').fill('lan');
     await expect(list.locator('ion-item')).toHaveText(['Sri Lanka']);
+    await expectAccessible(page);
     await list.locator('ion-item', { hasText: 'Sri Lanka' }).click();
     await expect(page.locator('.phonecode')).toHaveText('+94');
     await pickCountry(page, 'ind', 'India');
@@ -161,6 +163,7 @@ test.describe('sign-up', () => {
       'Phone Number is required',
       'Password is required',
     ]);
+    await expectAccessible(page);
 
     // Typed values and the one message each shows under its field.
     const cases: [string, string, string | null][] = [
@@ -242,6 +245,7 @@ test.describe('login', () => {
     // An empty form goes out as it is; the server's answer decides.
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(errors(page)).toHaveText(['Email is required', 'Password is required']);
+    await expectAccessible(page);
     expect((await waitForSent(page, sent, 'userLogin')).body).toEqual({ email: null, password: null });
     await expect(toast(page, 'Please enter your email and password')).toContainText('Error');
 
@@ -259,6 +263,30 @@ test.describe('login', () => {
     consoleErrors.length = 0;
   });
 
+  test('a login reply without a user record is refused with its words and logs nobody in', async ({ page, fault }) => {
+    const replies: [string, unknown, string][] = [
+      [
+        'an empty record',
+        { statusCode: 200, status: 'success', message: 'Login could not be completed', data: {} },
+        'Login could not be completed',
+      ],
+      ['a record without an id', { statusCode: 200, status: 'success', data: { name: 'Asha Menon', id: '' } }, 'Something went wrong'],
+      ['a list', { statusCode: 200, status: 'success', data: [{ id: '101' }] }, 'Something went wrong'],
+    ];
+    await page.goto('/login');
+    for (const [kind, json, words] of replies) {
+      await fault('userLogin', { json });
+      await field(page, 'email').fill('registered@quillomar.in');
+      await field(page, 'password').fill('Registered@123');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(toast(page, words), kind).toContainText('Error');
+      await expect(page, kind).toHaveURL(/\/login$/);
+      expect(await storedUser(page), kind).toBeNull();
+      await expect(toast(page, 'Successfully Login')).toHaveCount(0);
+      await page.locator('ion-toast').evaluateAll((toasts: any[]) => Promise.all(toasts.map((t) => t.dismiss())));
+    }
+  });
+
   test('the Kelm login keeps its own heading and links and opens the Kelm hub', async ({ page, stored }) => {
     await stored({ appVersion: '3.4.1' });
     await page.goto('/kelm/login');
@@ -267,6 +295,7 @@ test.describe('login', () => {
     await expect(page.getByText(/Version/)).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Forgot Password' })).toHaveAttribute('href', '/kelm/forgotpassword');
     await expect(page.getByRole('link', { name: 'Sign up' })).toHaveAttribute('href', '/kelm/signup');
+    await expectAccessible(page);
 
     await field(page, 'email').fill('attendee@quillomar.in');
     await field(page, 'password').fill('Attendee@123');
@@ -287,6 +316,7 @@ test.describe('passwords', () => {
     await page.goto('/forgotpassword');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(errors(page)).toHaveText(['Email is required']);
+    await expectAccessible(page);
     await field(page, 'email').fill('attendee@quillomar');
     await expect(errors(page)).toHaveText(['Please enter valid email id']);
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -322,6 +352,7 @@ test.describe('passwords', () => {
     await page.goto('/changepassword');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(errors(page)).toHaveText(['Old Password is required', 'Password is required', 'ReEnter the password']);
+    await expectAccessible(page);
 
     await field(page, 'oldPassword').fill('Wrong@1234');
     await field(page, 'newPassword').fill('short');
@@ -371,10 +402,12 @@ test.describe('My Space', () => {
     await doubles({ openedLinks: [] });
     await page.goto('/kelm/myaccount');
     await expect(page.locator('ion-card-title')).toHaveText('Rohan Iyer');
+    await expectAccessible(page);
     expect((await waitForSent(page, sent, 'getMyOrders')).body).toEqual({ user_id: '102' });
     await page.locator('ion-segment-button[value="myorders"]').click();
     const lines = page.locator('.orders ion-item');
     await expect(lines.locator('ion-label')).toHaveText(['KELM 2026 Delegate Registration', 'DORV 2026 Delegate Registration']);
+    await expectAccessible(page);
     await expect(lines.first().locator('a.invoice')).toHaveAttribute('href', `${IMG}uploads/invoices/kelm-2026-0042.pdf`);
     // The invoice leaves the app through the link opener.
     await lines.first().locator('a.invoice').click();
@@ -521,6 +554,7 @@ test.describe('My Space', () => {
     await field(editor, 'number').fill('981234567');
     await editor.getByRole('button', { name: 'Submit' }).click();
     await expect(editor.locator('p.error')).toHaveText(['Name is required', 'Please, Enter 10 digit Mobile Number']);
+    await expectAccessible(page);
     await page.waitForTimeout(300);
     expect(sentTo(sent, 'save_update_user')).toHaveLength(0);
 

@@ -1,4 +1,5 @@
 import { API, expect, sentTo, test, waitForSent } from './fixtures';
+import { expectAccessible } from './axe';
 
 const USER = {
   userData: { id: '101', name: 'Asha Rao', email: 'attendee@quillomar.in', number: '9876543210', isUserloggedIn: true },
@@ -20,6 +21,7 @@ test('the privacy policy opens by its route and leads to the terms and the refun
   const privacy = page.locator('app-privacy-policy');
   await expect(privacy.locator('ion-title')).toHaveText('Privacy Policy');
   await expect(privacy.getByRole('heading', { name: 'Information Collection and Use' })).toBeVisible();
+  await expectAccessible(page);
 
   const provider = privacy.locator('strong', { hasText: 'Google Play Services' });
   await expect(provider).toBeVisible();
@@ -30,6 +32,7 @@ test('the privacy policy opens by its route and leads to the terms and the refun
   await expect(page).toHaveURL(/\/termsofservice$/);
   const terms = page.locator('app-termsofservice');
   await expect(terms.getByRole('heading', { name: 'Limitation of Liability' })).toBeVisible();
+  await expectAccessible(page);
   await expect(terms.getByRole('link')).toHaveCount(1); // the mail link only
   await terms.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/privacy-policy$/);
@@ -38,6 +41,7 @@ test('the privacy policy opens by its route and leads to the terms and the refun
   await expect(page).toHaveURL(/\/refundpolicy$/);
   const refund = page.locator('app-refundpolicy');
   await expect(refund.locator('strong', { hasText: '7–10 business days' })).toBeVisible();
+  await expectAccessible(page);
   await refund.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/privacy-policy$/);
   expect(consoleErrors).toEqual([]);
@@ -55,6 +59,7 @@ test('a visitor walks the chatbot to an answer whose script and handlers never r
   await page.goto('/kelm/support');
   const hub = page.locator('app-support');
   await expect(hub.getByRole('heading', { name: 'Have a query?' })).toBeVisible();
+  await expectAccessible(page);
   await hub.getByRole('link', { name: 'Chat Now' }).click();
   await expect(page).toHaveURL(/\/kelm\/support\/chatbot$/);
 
@@ -83,6 +88,7 @@ test('a visitor walks the chatbot to an answer whose script and handlers never r
   expect(await page.evaluate(() => (window as any).__opened)).toEqual([]);
 
   await expect(bot.getByText('If your issue is not resolved contact our help line')).toBeVisible();
+  await expectAccessible(page);
   await expect(bot.getByRole('link', { name: CONTACT_EMAIL })).toHaveAttribute('href', `mailto:${CONTACT_EMAIL}`);
   await expect(bot.locator('.helpline a[href^="tel:"]')).toHaveAttribute('href', 'tel:+910000000000');
   await bot.getByRole('link', { name: 'Send Message' }).click();
@@ -129,7 +135,7 @@ test.describe('the floating support button', () => {
     test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({
       page,
       stored,
-      consoleErrors,
+      consoleErrors: _,
     }) => {
       await stored({ userData: USER.userData, moduleType });
       await page.goto(path);
@@ -160,6 +166,7 @@ test('a user raises a complaint and finds it under Open; the form keeps who they
 
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByText('Message is required')).toBeVisible();
+  await expectAccessible(page);
   await expect(form.getByText(/is required|valid email/)).toHaveCount(1);
   expect(sentTo(sent, 'insertComplaint')).toEqual([]);
 
@@ -186,6 +193,7 @@ test('a user raises a complaint and finds it under Open; the form keeps who they
   await expect(open.first().locator('.date')).toHaveText(`Date: ${today()}`);
   await expect(open.first().locator('ion-chip')).toHaveText('Inprogress');
   await expect(open.first().locator('ion-chip')).toHaveAttribute('color', 'danger');
+  await expectAccessible(page);
 
   await list.locator('ion-segment-button[value="closedrequests"]').click();
   const closed = list.locator('[data-segment="closed"] ion-card');

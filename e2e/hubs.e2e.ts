@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
+import { expectAccessible } from './axe';
 import { agendaReply, clubTiles, empty, events, speakersReply } from './hub-replies';
 
 const IMAGES = `http://localhost:${API_PORT}/`;
@@ -103,6 +104,7 @@ test.describe('conference hub', () => {
       // Workshops and webinars: every card opens the full list.
       const workshops = slider(page, 'workshop');
       await expect(workshops.getByRole('heading', { name: 'Pre-conference Workshops' })).toBeVisible();
+      await expectAccessible(page);
       await expect(workshops.locator('a.card').first()).toHaveAttribute('href', `/${hub.route}/${hub.workshops}`);
       if (hub.webinars) {
         const webinars = slider(page, 'pre-conference');
@@ -198,6 +200,7 @@ test.describe('club hub', () => {
     const tiles = page.locator('a.tile');
     await expect(tiles).toHaveCount(7);
     await expect(tiles.first()).toHaveText('About Club');
+    await expectAccessible(page);
     // The icon the server names is drawn from the app's icon set.
     await expect(tiles.first().locator('ion-icon')).toHaveJSProperty('src', 'svg/information-circle-outline.svg');
     await expect(tiles.first().locator('ion-icon svg')).toBeAttached();

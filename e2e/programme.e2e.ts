@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { API, expect, sentTo, test, waitForSent } from './fixtures';
+import { expectAccessible } from './axe';
 
 const USER = { id: '101', name: 'Asha Rao', email: 'attendee@quillomar.in', isUserloggedIn: true };
 const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
@@ -28,6 +29,7 @@ test.describe('agenda', () => {
     await expect(days.first()).toContainText('05-03-2026');
     await expect(days.first()).toContainText('09:00 AM - 10:30 AM');
     await expect(page.getByText('View / Download PDF')).toHaveCount(2);
+    await expectAccessible(page);
     expect(sentTo(sent, 'getAgendaList')[0].body).toEqual({ conference_id: '11' });
 
     await page.locator('ion-searchbar input').fill('GREEN');
@@ -41,6 +43,7 @@ test.describe('agenda', () => {
     await expect(tabs(page)).toHaveText(['1', '2', '3', '4']);
     await expect(sessions(page).first()).toContainText('06-03-2026, 09:00 AM - 10:30 AM');
     await expect(sessions(page).first().getByText('Speakers')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('takes slot groups whole-number keys first, ascending, then worded keys; a visitor sees no actions', async ({
@@ -168,6 +171,7 @@ test.describe('my agenda', () => {
     await page.goto('/kelm/myagenda');
     await expect(tabs(page)).toHaveText(['1', '2']);
     await expect(sessions(page)).toHaveCount(2);
+    await expectAccessible(page);
 
     const ask = (index: number) => sessions(page).nth(index).getByText('Ask a Question?').click();
     const box = page.locator('ion-modal ion-textarea textarea');
@@ -181,6 +185,7 @@ test.describe('my agenda', () => {
     await ask(0);
     await expect(box).toHaveValue('');
     await box.fill('How do we start an audit?');
+    await expectAccessible(page);
     await submit.click();
 
     await expect(toast(page, 'Your question has been submitted')).toBeVisible();
@@ -216,6 +221,7 @@ test.describe('session notes', () => {
     const box = page.locator('ion-textarea textarea');
     await expect(box).toHaveValue('Note from the server');
     await expect(page.getByText('Draft saved at')).toHaveCount(0);
+    await expectAccessible(page);
 
     await box.fill('My own draft');
     await expect(page.getByText(/Draft saved at \w{3} \d{1,2}, \d{4}, \d{1,2}:\d\d (AM|PM)/)).toBeVisible();
@@ -269,6 +275,7 @@ test.describe('speakers', () => {
     await page.goto('/kelm/speakers-kelm');
     const rows = page.locator('ion-item.speaker');
     await expect(rows).toHaveCount(10);
+    await expectAccessible(page);
     expect(sentTo(sent, 'getSpeakerByConference')[0].body).toEqual({ conference_id: '11', pageno: 0, user_id: 0 });
 
     await page.locator('app-speakers ion-content').evaluate((content: any) => content.scrollToBottom(0));
@@ -287,6 +294,18 @@ test.describe('speakers', () => {
     expect(sentTo(sent, 'getSpeakerByConference').at(-1)!.body).toEqual({ conference_id: '11', pageno: 0, user_id: 0 });
     await rows.first().click();
     await expect(page).toHaveURL(/\/kelm\/speakers-kelm\/speaker-details\/101$/);
+  });
+
+  test('skips rows of the list that are not speaker records', async ({ page, stored, fault }) => {
+    const speaker = { id: '101', name: 'Dr. Asha Menon', designation: 'Nurse Educator', organization: 'City General Hospital', photo: '' };
+    await fault('getSpeakerByConference', {
+      json: { statusCode: 200, status: 'success', data: [['not', 'a', 'row'], null, 'text', speaker] },
+    });
+    await stored({ moduleType: KELM });
+    await page.goto('/kelm/speakers-kelm');
+    const rows = page.locator('ion-item.speaker');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Dr. Asha Menon');
   });
 
   test('drops a search reply that a newer search replaced', async ({ page, sent, stored, consoleErrors: _ }) => {
@@ -319,6 +338,7 @@ test.describe('speakers', () => {
     await page.goto('/kelm/speakers-kelm/speaker-details/101');
     await expect(page.locator('h3.name')).toHaveText('Dr. Asha Menon');
     await expect(page.getByText('Speaker Session')).toBeVisible();
+    await expectAccessible(page);
     expect((await waitForSent(page, sent, 'getSpeakerByConferenceWithSpeaker')).body).toEqual({
       conference_id: '11',
       speker_id: '101',
@@ -329,6 +349,7 @@ test.describe('speakers', () => {
     await rate.click();
     await page.locator('ion-modal ion-button', { hasText: 'Submit Rating' }).click();
     await expect(toast(page, 'Please select a rating')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-modal').getByRole('button', { name: '3 star' }).click();
     const stars = page.locator('ion-modal .star ion-icon');
     await expect(stars).toHaveCount(5);

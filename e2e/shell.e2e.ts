@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { buildSettings } from '../src/environments/settings.generated';
 import { expect, sentTo, test, waitForSent } from './fixtures';
+import { expectAccessible } from './axe';
 
 const ALL = ['KELM', 'DORV', 'WYLA', 'FELDORA', 'Nax'];
 const cards = (page: Page) => page.locator('app-home .event-card ion-card-title');
@@ -32,6 +33,7 @@ test.describe('home screen', () => {
       if (type !== null) await stored({ userData: { id: 7, name: 'Asha Rao', type, isUserloggedIn: true } });
       await page.goto('/home');
       await expect(cards(page)).toHaveText(titles);
+      await expectAccessible(page);
       expect(sentTo(sent, 'getMainMenu').map((request) => request.method)).toEqual(['GET']);
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
@@ -119,6 +121,7 @@ test.describe('side menu', () => {
     await expect(block.locator('.user-name')).toHaveText('Asha Rao');
     await expect(block).toContainText('Cardiologist');
     await expect(block.getByLabel('Notifications')).toBeVisible();
+    await expectAccessible(page);
     await expect(block.locator('.entry')).toHaveText(['My ID Card', 'My Space']);
     await expect(menu(page).locator('.menu-footer button')).toHaveText(['Logout']);
     expect((await waitForSent(page, sent, 'getConferenceSettings')).body).toEqual({ conference_id: '11' });
@@ -168,6 +171,7 @@ test.describe('update check', () => {
         return;
       }
       await expect(modal.getByRole('heading', { name: 'Update Required' })).toBeVisible();
+      await expectAccessible(page);
       await expect(modal).toContainText('A new version of the app is available. Please update to continue using the app.');
       // Neither the backdrop nor Escape closes it.
       await page.mouse.click(5, 5);

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist/app';
-const limit = Number(process.env.INITIAL_JS_GZIP_LIMIT ?? 200 * 1024);
+// The figure reached when the side menu, the device start-up and zone.js left the first
+// screen, plus 5 kB: growth beyond it must be a decision, not an accident.
+const limit = Number(process.env.INITIAL_JS_GZIP_LIMIT ?? 154.3 * 1024);
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
 const seen = new Set();
@@ -20,7 +22,7 @@ while (queue.length) {
   for (const m of code.matchAll(/import\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
 }
 const total = [...seen].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
-console.log(`Initial JavaScript: ${seen.size} files, ${(total / 1024).toFixed(1)} kB gzip (limit ${(limit / 1024).toFixed(0)} kB)`);
+console.log(`Initial JavaScript: ${seen.size} files, ${(total / 1024).toFixed(1)} kB gzip (limit ${(limit / 1024).toFixed(1)} kB)`);
 if (total > limit) {
   console.error('The first screen is over its JavaScript budget.');
   process.exit(1);

@@ -1,4 +1,4 @@
-import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { ValidatorFn, Validators } from '@angular/forms';
 
 /** One e-mail rule for the login, sign-up, password and profile forms. */
 export const EMAIL_PATTERN = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+[.][a-zA-Z]{2,4}$';
@@ -29,14 +29,6 @@ export const PASSWORD_MESSAGES: FieldMessages = {
   required: 'Password is required',
   pattern: 'Password must contain more than 8 characters, 1 upper case letter, and 1 special character, 1 number',
 };
-
-/**
- * Whether a field shows its messages: once the form was submitted or the field lost
- * the focus, and only while it fails a check.
- */
-export function showsErrors(control: AbstractControl | null, submitted: boolean): boolean {
-  return !!control && control.invalid && (submitted || control.touched);
-}
 
 /** A form value with the empty text read as nothing, as a field that was never filled. */
 export function orNull<T>(value: T | '' | null | undefined): T | null {

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { accepts, PageRequest } from '../core/page-request';
+import { inject } from '@angular/core';
+import { accepts, injectPageRequest } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { Reply } from '../core/rest-client';
 import { ToastService } from '../core/toast.service';
@@ -10,25 +10,34 @@ export function replyText(reply: ReplyEnvelope): string {
   return typeof reply.message === 'string' ? reply.message : '';
 }
 
+/** How an account form sends; see `injectAccountRequest`. */
+export interface AccountRequest {
+  /** `accept` narrows which accepted replies count (a login's must carry a user record). */
+  send<T>(
+    request: () => Reply<T>,
+    onReply: (data: T | '', reply: ReplyEnvelope<T>) => void,
+    accept?: (reply: ReplyEnvelope<T>) => boolean,
+  ): Promise<unknown>;
+  /** As `send`; an accepted reply's own words show in a success toast before `then`. */
+  confirm<T>(request: () => Reply<T>, then: () => void): Promise<unknown>;
+}
+
 /**
  * How the login, sign-up and password forms send: behind the overlay; a reply with
  * `status` "error" is a refusal like any other `statusCode`; refusals and transport
- * failures are toasted under "Error".
+ * failures are toasted under "Error". Tied to the form's page like any page request.
  */
-@Injectable({ providedIn: 'root' })
-export class AccountRequest {
-  private readonly pageRequest = inject(PageRequest);
-  private readonly toastService = inject(ToastService);
-
-  send<T>(request: () => Reply<T>, onReply: (data: T | '', reply: ReplyEnvelope<T>) => void): Promise<unknown> {
-    return this.pageRequest.run(request, { accept: accepts.notError, refusedToast: 'Error', failureToast: true, onReply });
-  }
-
-  /** As `send`; an accepted reply's own words show in a success toast before `then`. */
-  confirm<T>(request: () => Reply<T>, then: () => void): Promise<unknown> {
-    return this.send(request, (_data, reply) => {
-      this.toastService.showSuccess(replyText(reply), 'Success');
-      then();
-    });
-  }
+export function injectAccountRequest(): AccountRequest {
+  const pageRequest = injectPageRequest();
+  const toastService = inject(ToastService);
+  const send: AccountRequest['send'] = (request, onReply, accept = accepts.notError) =>
+    pageRequest.run(request, { accept, refusedToast: 'Error', failureToast: true, onReply });
+  return {
+    send,
+    confirm: (request, then) =>
+      send(request, (_data, reply) => {
+        toastService.showSuccess(replyText(reply), 'Success');
+        then();
+      }),
+  };
 }

@@ -1,36 +1,24 @@
-import { Component, NgModule, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { lockClosedOutline } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
 import { requireUser } from '../core/require-user';
+import { FieldComponent } from '../shared/field.component';
+import { formOf } from '../shared/field';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
-import { PASSWORD_MESSAGES, passwordRules } from './account-patterns';
-import { AccountRequest } from './account-request';
-import { FormFieldComponent } from './form-field.component';
-import { PasswordEyeComponent } from './password-eye.component';
+import { changePasswordFields } from './account-fields';
+import { injectAccountRequest } from './account-request';
+
+const MISMATCH = 'New Password and Confirm Password should be same.';
 
 @Component({
   selector: 'app-changepassword',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    PageToolbarComponent,
-    FormFieldComponent,
-    PasswordEyeComponent,
-  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonContent, IonButton, PageToolbarComponent, FieldComponent],
   styleUrl: './account-form.scss',
   template: `
     <ion-header>
@@ -38,52 +26,14 @@ import { PasswordEyeComponent } from './password-eye.component';
     </ion-header>
     <ion-content class="account ion-padding">
       <form [formGroup]="changePasswordForm" (ngSubmit)="onSubmit()" novalidate>
-        <app-form-field [control]="form.oldPassword" [submitted]="submitted" [messages]="{ required: 'Old Password is required' }">
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="oldPassword"
-              label="Current Password"
-              labelPlacement="stacked"
-              placeholder="Enter Current Password"
-              [type]="shown.old ? 'text' : 'password'"
-            ></ion-input>
-            <app-password-eye slot="end" [shown]="shown.old" (toggle)="showOrHidePassword()"></app-password-eye>
-          </ion-item>
-        </app-form-field>
-
-        <app-form-field [control]="form.newPassword" [submitted]="submitted" [messages]="passwordMessages">
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="newPassword"
-              label="New Password"
-              labelPlacement="stacked"
-              placeholder="Enter New Password"
-              [type]="shown.new ? 'text' : 'password'"
-            ></ion-input>
-            <app-password-eye slot="end" [shown]="shown.new" (toggle)="showOrHideNew()"></app-password-eye>
-          </ion-item>
-        </app-form-field>
-
-        <app-form-field
-          [control]="form.retypePassword"
-          [submitted]="submitted"
-          [messages]="{ required: 'ReEnter the password' }"
-          [extra]="mismatchShown() ? 'New Password and Confirm Password should be same.' : null"
-        >
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="retypePassword"
-              label="Confirm Password"
-              labelPlacement="stacked"
-              placeholder="Enter Retype New Password"
-              [type]="shown.confirm ? 'text' : 'password'"
-            ></ion-input>
-            <app-password-eye slot="end" [shown]="shown.confirm" (toggle)="showOrHideConfirm()"></app-password-eye>
-          </ion-item>
-        </app-form-field>
+        @for (f of fields; track f.name) {
+          <app-field
+            [field]="f"
+            [control]="changePasswordForm.controls[f.name]"
+            [submitted]="submitted()"
+            [extra]="f.name === 'retypePassword' && mismatchShown() ? mismatch : null"
+          ></app-field>
+        }
 
         <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
       </form>
@@ -92,23 +42,16 @@ import { PasswordEyeComponent } from './password-eye.component';
 })
 export class ChangepasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   private readonly userId = requireUser()()?.id;
 
-  readonly changePasswordForm = new FormGroup({
-    oldPassword: new FormControl<string | null>(null, Validators.required),
-    newPassword: new FormControl<string | null>(null, passwordRules),
-    retypePassword: new FormControl<string | null>(null, Validators.required),
-  });
-  readonly form = this.changePasswordForm.controls;
-  readonly passwordMessages = PASSWORD_MESSAGES;
-  submitted = false;
-  readonly shown = { old: false, new: false, confirm: false };
-
-  constructor() {
-    addIcons({ lockClosedOutline });
-  }
+  readonly fields = changePasswordFields;
+  readonly changePasswordForm = formOf(this.fields);
+  readonly submitted = signal(false);
+  readonly mismatch = MISMATCH;
+  /** Every edit of either password, so the mismatch follows the typing. */
+  private readonly typed = toSignal(this.changePasswordForm.valueChanges);
 
   /** Two empty fields count as the same. */
   comparePassword(): boolean {
@@ -116,24 +59,13 @@ export class ChangepasswordPage {
     return (newPassword ?? '') === (retypePassword ?? '');
   }
 
-  mismatchShown(): boolean {
-    return (this.submitted || this.changePasswordForm.controls.retypePassword.dirty) && !this.comparePassword();
-  }
-
-  showOrHidePassword(): void {
-    this.shown.old = !this.shown.old;
-  }
-
-  showOrHideNew(): void {
-    this.shown.new = !this.shown.new;
-  }
-
-  showOrHideConfirm(): void {
-    this.shown.confirm = !this.shown.confirm;
-  }
+  readonly mismatchShown = computed(() => {
+    this.typed();
+    return (this.submitted() || this.changePasswordForm.controls.retypePassword.dirty) && !this.comparePassword();
+  });
 
   async onSubmit(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     this.changePasswordForm.markAllAsTouched();
     if (this.userId === undefined || this.changePasswordForm.invalid || !this.comparePassword()) return;
     const { oldPassword, newPassword } = this.changePasswordForm.getRawValue();
@@ -144,7 +76,7 @@ export class ChangepasswordPage {
         // The user stays logged in; only the password changed.
         this.router.navigateByUrl('/login');
         this.changePasswordForm.reset();
-        this.submitted = false;
+        this.submitted.set(false);
       },
     );
   }

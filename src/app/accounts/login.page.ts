@@ -1,28 +1,29 @@
-import { Component, NgModule, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
+import { accepts } from '../core/page-request';
 import { UserRecord } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
-import { EMAIL_MESSAGES, emailRules, FieldMessages, orNull } from './account-patterns';
-import { AccountRequest } from './account-request';
-import { injectAccountVariant } from './account-variants';
-import { FormFieldComponent } from './form-field.component';
-import { PasswordEyeComponent } from './password-eye.component';
 import { AppInformation } from '../platform/app-information';
+import { FieldComponent } from '../shared/field.component';
+import { formOf } from '../shared/field';
+import { loginFields } from './account-fields';
+import { orNull } from './account-patterns';
+import { injectAccountRequest } from './account-request';
+import { injectAccountVariant } from './account-variants';
+import { isUserRecord } from './user-record';
 
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, RouterLink, IonContent, IonItem, IonInput, IonIcon, IonButton, FormFieldComponent, PasswordEyeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, RouterLink, IonContent, IonIcon, IonButton, FieldComponent],
   styleUrl: './account-form.scss',
   template: `
     <ion-content class="account ion-padding">
@@ -31,35 +32,9 @@ import { AppInformation } from '../platform/app-information';
       <p class="sub-heading">Enter your email and password</p>
 
       <form [formGroup]="loginForm" (ngSubmit)="onSubmit()" novalidate>
-        <app-form-field [control]="loginForm.controls.email" [submitted]="submitted" [messages]="emailMessages">
-          <ion-item>
-            <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="email"
-              label="Email"
-              labelPlacement="stacked"
-              type="email"
-              inputmode="email"
-              placeholder="Enter Your Email"
-            ></ion-input>
-          </ion-item>
-        </app-form-field>
-
-        <app-form-field [control]="loginForm.controls.password" [submitted]="submitted" [messages]="passwordMessages">
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="password"
-              label="Password"
-              labelPlacement="stacked"
-              placeholder="Enter Password"
-              [type]="passwordShown ? 'text' : 'password'"
-            ></ion-input>
-            @if (variant.passwordToggle) {
-              <app-password-eye slot="end" [shown]="passwordShown" (toggle)="showOrHidePassword()"></app-password-eye>
-            }
-          </ion-item>
-        </app-form-field>
+        @for (f of fields; track f.name) {
+          <app-field [field]="f" [control]="loginForm.controls[f.name]" [submitted]="submitted()"></app-field>
+        }
         <p class="link-row"><a [routerLink]="variant.forgotPath">Forgot Password</a></p>
 
         <ion-button class="submit" type="submit" expand="block">Login</ion-button>
@@ -68,71 +43,62 @@ import { AppInformation } from '../platform/app-information';
 
       <p class="footer-line">
         Don't have an account?
-        <a [routerLink]="variant.signupPath">Sign up <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon></a>
+        <a [routerLink]="variant.signupPath">Sign up <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
       @if (variant.showVersion) {
-        <p class="version">Version ({{ appVersion }})</p>
+        <p class="version">Version ({{ appVersion() }})</p>
       }
     </ion-content>
   `,
 })
 export class LoginPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = inject(AccountRequest);
+  private readonly accountRequest = injectAccountRequest();
   private readonly toastService = inject(ToastService);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
-  readonly variant = injectAccountVariant();
-
-  readonly loginForm = new FormGroup({
-    email: new FormControl<string | null>(null, emailRules),
-    password: new FormControl<string | null>(null, Validators.required),
-  });
-  readonly emailMessages = EMAIL_MESSAGES;
-  readonly passwordMessages: FieldMessages = { required: 'Password is required' };
-  submitted = false;
-  passwordShown = false;
-  appVersion = inject(SessionStore).appVersion() ?? '';
   private readonly appInformation = inject(AppInformation);
+  readonly variant = injectAccountVariant();
+  readonly chevron = chevronForwardOutline;
+
+  readonly fields = loginFields(this.variant);
+  readonly loginForm = formOf(this.fields);
+  readonly submitted = signal(false);
+  readonly appVersion = signal(inject(SessionStore).appVersion() ?? '');
 
   constructor() {
-    addIcons({ mailOutline, lockClosedOutline, chevronForwardOutline });
     // A logout clears "appVersion"; the version is still the installed one.
-    if (!this.appVersion) {
+    if (!this.appVersion()) {
       this.appInformation
         .version()
-        .then((version) => (this.appVersion = version ?? ''))
+        .then((version) => this.appVersion.set(version ?? ''))
         .catch(() => undefined);
     }
   }
 
-  showOrHidePassword(): void {
-    this.passwordShown = !this.passwordShown;
-  }
-
   /** Sends whatever is typed: the server's reply decides. */
   async onSubmit(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     this.loginForm.markAllAsTouched();
     const { email, password } = this.loginForm.getRawValue();
     const body = { email: orNull(email), password: orNull(password) };
     await this.accountRequest.send(
       () => this.loginService.validateUser(body),
-      (data) => this.loggedIn(data),
+      (data) => this.loggedIn(data as UserRecord),
+      // A reply without a user record (one with an id) logs nobody in: every later
+      // request would go without a user id. It is a refusal, with the server's words.
+      (reply) => accepts.notError(reply) && isUserRecord(reply.data),
     );
   }
 
-  private loggedIn(data: unknown): void {
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      this.toastService.showError('The server sent no user record. Please try again.', 'Error');
-      return;
-    }
+  private loggedIn(data: UserRecord): void {
     this.toastService.showSuccess('Successfully Login', 'Success');
-    const user = { ...(data as UserRecord), isUserloggedIn: true };
+    const user = { ...data, isUserloggedIn: true };
     this.loginService.setUserInLocalStorage(user);
     this.loginForm.reset();
-    this.submitted = false;
+    this.submitted.set(false);
     this.router.navigateByUrl(this.variant.afterLoginPath, { replaceUrl: true });
+    // The side menu follows the login on this channel.
     this.sharedService.isUserLogin.next({ isUserLoggedIn: true });
   }
 }

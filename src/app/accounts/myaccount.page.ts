@@ -1,5 +1,5 @@
-import { Component, NgModule, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, NgModule, ViewChild, computed, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -39,19 +38,19 @@ import {
 } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { LoginService } from '../core/login.service';
-import { accepts, PageRequest, rowsOf } from '../core/page-request';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { UserRecord } from '../core/records';
 import { requireUser } from '../core/require-user';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
-import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
-import { PageKey, pathOf } from '../sections/page-kinds';
+import { pathOf } from '../sections/page-kinds';
 import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sections';
-import { MOBILE_MESSAGES, mobileRules } from './account-patterns';
+import { profileFields } from './account-fields';
 import { replyText } from './account-request';
-import { FormFieldComponent } from './form-field.component';
+import { formOf } from '../shared/field';
+import { FieldComponent } from '../shared/field.component';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { LinkOpener } from '../platform/link-opener';
@@ -77,16 +76,11 @@ interface ShortcutCard {
   path: string | null;
 }
 
-/** The absolute path of a page kind in a conference section (and a child below it), or null where it has none. */
-function kindPath(page: PageKey, key: ConferenceKey, child = ''): string | null {
-  const path = pathOf(SECTIONS[key], page);
-  return path === null ? null : path + child;
-}
-
 const isConference = (section: Section | undefined): section is Section & { key: ConferenceKey } => !!section && !section.isClub;
 
 @Component({
   selector: 'app-myaccount',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NodataComponent,
     ReactiveFormsModule,
@@ -111,17 +105,16 @@ const isConference = (section: Section | undefined): section is Section & { key:
     IonList,
     IonItem,
     IonModal,
-    IonInput,
     IonFooter,
     PageToolbarComponent,
-    FormFieldComponent,
+    FieldComponent,
   ],
   styleUrl: './myaccount.page.scss',
   template: `
     <ion-header>
       <app-page-toolbar title="My Space" [logo]="logo" [menu]="true"></app-page-toolbar>
       <ion-toolbar>
-        <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
+        <ion-segment [value]="segment()" (ionChange)="segmentChanged($event)">
           <ion-segment-button value="myprofile"><ion-label>My Profile</ion-label></ion-segment-button>
           <ion-segment-button value="myorders"><ion-label>My Orders</ion-label></ion-segment-button>
         </ion-segment>
@@ -129,16 +122,17 @@ const isConference = (section: Section | undefined): section is Section & { key:
     </ion-header>
 
     <ion-content class="ion-padding">
-      @if (segment === 'myprofile') {
+      @let user = shownUser();
+      @if (segment() === 'myprofile') {
         <div class="profile">
           <div class="picture">
-            @if (profilePic) {
-              <img class="thumbnail" [src]="profilePic" alt="Profile picture" />
+            @if (profilePic()) {
+              <img class="thumbnail" [src]="profilePic()" alt="Profile picture" />
             } @else {
-              <div class="thumbnail placeholder"><ion-icon name="person-outline" aria-label="No profile picture"></ion-icon></div>
+              <div class="thumbnail placeholder"><ion-icon [icon]="icons.person" aria-label="No profile picture"></ion-icon></div>
             }
             <ion-button class="edit-photo" shape="round" size="small" aria-label="Take a new profile photo" (click)="capturePhoto()">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+              <ion-icon slot="icon-only" [icon]="icons.edit" aria-hidden="true"></ion-icon>
             </ion-button>
           </div>
 
@@ -147,8 +141,8 @@ const isConference = (section: Section | undefined): section is Section & { key:
               ><ion-card-title>{{ user?.name }}</ion-card-title></ion-card-header
             >
             <ion-card-content>
-              <p class="line"><ion-icon name="mail-outline" aria-hidden="true"></ion-icon>{{ user?.email }}</p>
-              <p class="line"><ion-icon name="call-outline" aria-hidden="true"></ion-icon>{{ user?.number }}</p>
+              <p class="line"><ion-icon [icon]="icons.mail" aria-hidden="true"></ion-icon>{{ user?.email }}</p>
+              <p class="line"><ion-icon [icon]="icons.call" aria-hidden="true"></ion-icon>{{ user?.number }}</p>
               <ion-grid>
                 <ion-row>
                   <ion-col
@@ -160,11 +154,11 @@ const isConference = (section: Section | undefined): section is Section & { key:
                 </ion-row>
               </ion-grid>
               <div class="actions">
-                <ion-button color="primary" size="small" (click)="editorOpen = true">
-                  <ion-icon slot="start" name="create-outline"></ion-icon>Edit Profile
+                <ion-button color="primary" size="small" (click)="editorOpen.set(true)">
+                  <ion-icon slot="start" [icon]="icons.edit" aria-hidden="true"></ion-icon>Edit Profile
                 </ion-button>
                 <a class="change-password" routerLink="/changepassword">
-                  Change Password <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon>
+                  Change Password <ion-icon [icon]="icons.chevron" aria-hidden="true"></ion-icon>
                 </a>
               </div>
             </ion-card-content>
@@ -175,12 +169,12 @@ const isConference = (section: Section | undefined): section is Section & { key:
               <ion-item lines="none">
                 <ion-icon slot="start" [name]="card.icon" aria-hidden="true"></ion-icon>
                 <ion-label>{{ card.label }}</ion-label>
-                <ion-icon slot="end" name="chevron-forward-outline" aria-hidden="true"></ion-icon>
+                <ion-icon slot="end" [icon]="icons.chevron" aria-hidden="true"></ion-icon>
               </ion-item>
             </ion-card>
           }
 
-          <ion-modal [isOpen]="editorOpen" (didDismiss)="editorOpen = false">
+          <ion-modal [isOpen]="editorOpen()" (didDismiss)="editorOpen.set(false)">
             <ng-template>
               <ion-header>
                 <ion-toolbar color="primary">
@@ -190,59 +184,9 @@ const isConference = (section: Section | undefined): section is Section & { key:
               </ion-header>
               <ion-content class="ion-padding">
                 <form [formGroup]="editProfileForm" (ngSubmit)="onSubmit()" novalidate>
-                  <app-form-field [control]="form.name" [submitted]="submitted" [messages]="{ required: 'Name is required' }">
-                    <ion-item>
-                      <ion-input formControlName="name" label="Name" labelPlacement="stacked" placeholder="Enter Your Name"></ion-input>
-                    </ion-item>
-                  </app-form-field>
-                  <app-form-field [control]="form.email" [submitted]="submitted" [messages]="{ required: 'Email is required' }">
-                    <ion-item>
-                      <ion-input
-                        formControlName="email"
-                        label="Email"
-                        labelPlacement="stacked"
-                        type="email"
-                        placeholder="Enter Your Email"
-                        [readonly]="true"
-                      ></ion-input>
-                    </ion-item>
-                  </app-form-field>
-                  <app-form-field [control]="form.number" [submitted]="submitted" [messages]="mobileMessages">
-                    <ion-item>
-                      <ion-input
-                        formControlName="number"
-                        label="Phone"
-                        labelPlacement="stacked"
-                        type="tel"
-                        inputmode="tel"
-                        placeholder="Enter Your Phone"
-                      ></ion-input>
-                    </ion-item>
-                  </app-form-field>
-                  <app-form-field
-                    [control]="form.organization"
-                    [submitted]="submitted"
-                    [messages]="{ required: 'Organization is required' }"
-                  >
-                    <ion-item>
-                      <ion-input
-                        formControlName="organization"
-                        label="Organization"
-                        labelPlacement="stacked"
-                        placeholder="Enter Your Organization"
-                      ></ion-input>
-                    </ion-item>
-                  </app-form-field>
-                  <app-form-field [control]="form.designation" [submitted]="submitted" [messages]="{ required: 'Designation is required' }">
-                    <ion-item>
-                      <ion-input
-                        formControlName="designation"
-                        label="Designation"
-                        labelPlacement="stacked"
-                        placeholder="Enter Your Designation"
-                      ></ion-input>
-                    </ion-item>
-                  </app-form-field>
+                  @for (f of profileFields; track f.name) {
+                    <app-field [field]="f" [control]="editProfileForm.controls[f.name]" [submitted]="submitted()"></app-field>
+                  }
                 </form>
               </ion-content>
               <ion-footer>
@@ -253,11 +197,11 @@ const isConference = (section: Section | undefined): section is Section & { key:
         </div>
       } @else {
         <div class="orders">
-          @if (!ordersList.length) {
+          @if (!ordersList().length) {
             <app-nodata></app-nodata>
           }
           <ion-list>
-            @for (order of ordersList; track $index) {
+            @for (order of ordersList(); track $index) {
               @if (order.invoice_path) {
                 <ion-item>
                   <a
@@ -267,7 +211,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
                     (click)="linkOpener.openFromClick($event, imageBase + order.invoice_path)"
                     [attr.aria-label]="'Invoice ' + (order.file_name ?? '')"
                   >
-                    <ion-icon name="document-outline"></ion-icon>
+                    <ion-icon [icon]="icons.document" aria-hidden="true"></ion-icon>
                   </a>
                   <ion-label>{{ order.file_name }}</ion-label>
                 </ion-item>
@@ -283,18 +227,27 @@ export class MyaccountPage {
   readonly linkOpener = inject(LinkOpener);
   private readonly commonService = inject(CommonService);
   private readonly loginService = inject(LoginService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly toastService = inject(ToastService);
-  private readonly sharedService = inject(SharedService);
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly camera = inject(CameraAdapter);
 
   @ViewChild(IonModal) private editor?: IonModal;
 
-  segment: 'myprofile' | 'myorders' = 'myprofile';
-  user: UserRecord | null = requireUser()();
+  readonly segment = signal<'myprofile' | 'myorders'>('myprofile');
+  private readonly user: UserRecord | null = requireUser()();
+  /** The record the card shows: the one of the page's creation, then the saved one. */
+  readonly shownUser = signal(this.user);
   readonly userId = this.user?.id;
+  readonly icons = {
+    person: personOutline,
+    edit: createOutline,
+    mail: mailOutline,
+    call: callOutline,
+    chevron: chevronForwardOutline,
+    document: documentOutline,
+  };
   // The shortcut cards use the role and designation of the page's creation.
   readonly role = this.user?.role;
   readonly designation = this.user?.designation;
@@ -302,36 +255,18 @@ export class MyaccountPage {
   private readonly section = sectionByKey(this.menuType);
   readonly logo = this.section?.mySpace.logo ? this.section.logo : '';
   readonly imageBase = imageUrl('');
-  profilePic = '';
-  ordersList: OrderRecord[] = [];
-  configuremenu: SettingsMenuItem[] = [];
+  readonly profilePic = signal('');
+  readonly ordersList = signal<OrderRecord[]>([]);
+  private readonly configuremenu = signal<SettingsMenuItem[]>([]);
 
-  readonly editProfileForm = new FormGroup({
-    name: new FormControl<string | null>(null, Validators.required),
-    // Read-only, so only required: an address the user cannot change must not block the save.
-    email: new FormControl<string | null>(null, Validators.required),
-    number: new FormControl<string | null>(null, mobileRules),
-    organization: new FormControl<string | null>(null, Validators.required),
-    designation: new FormControl<string | null>(null, Validators.required),
-  });
-  readonly mobileMessages = MOBILE_MESSAGES;
-  submitted = false;
-  editorOpen = false;
+  readonly profileFields = profileFields;
+  readonly editProfileForm = formOf(profileFields);
+  readonly submitted = signal(false);
+  readonly editorOpen = signal(false);
 
   constructor() {
-    addIcons({
-      personOutline,
-      createOutline,
-      mailOutline,
-      callOutline,
-      chevronForwardOutline,
-      calendarNumberOutline,
-      scanOutline,
-      imagesOutline,
-      helpCircleOutline,
-      qrCodeOutline,
-      documentOutline,
-    });
+    // The shortcut cards name their icons, the server's rows too.
+    addIcons({ calendarNumberOutline, scanOutline, imagesOutline, helpCircleOutline, qrCodeOutline });
     const user = this.user;
     if (!user) return;
     this.getMyOrders();
@@ -352,7 +287,7 @@ export class MyaccountPage {
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === 'myprofile' || value === 'myorders') this.segment = value;
+    if (value === 'myprofile' || value === 'myorders') this.segment.set(value);
   }
 
   // Orders and shortcuts
@@ -360,7 +295,7 @@ export class MyaccountPage {
   getMyOrders(): void {
     this.pageRequest.run(() => this.commonService.getMyOrders({ user_id: this.userId }), {
       accept: accepts.any,
-      onReply: (data) => (this.ordersList = rowsOf(data as OrderRecord[])),
+      onReply: (data) => this.ordersList.set(rowsOf(data as OrderRecord[])),
     });
   }
 
@@ -376,30 +311,34 @@ export class MyaccountPage {
     this.pageRequest.run(() => this.loginService.getConferenceSettings(body), {
       overlay: false,
       onReply: (data) => {
-        if (user && rule(user)) this.configuremenu = rowsOf(data as SettingsMenuItem[]);
+        if (user && rule(user)) this.configuremenu.set(rowsOf(data as SettingsMenuItem[]));
       },
     });
   }
 
   /** The shortcut cards, in their fixed order, for the values read at creation. */
-  cards(): ShortcutCard[] {
+  readonly cards = computed(() => this.shortcutCards());
+
+  private shortcutCards(): ShortcutCard[] {
     const dorv = this.section?.mySpace.meetingCards ? this.section : undefined;
     const cards: ShortcutCard[] = [{ label: 'My Agenda', icon: 'calendar-number-outline', path: this.myAgendaPath() }];
     if (isConference(dorv)) {
       if (this.role === 'Exhibitor') {
-        cards.push({ label: 'Schedule Meetings', icon: 'calendar-number-outline', path: kindPath('schedule a meeting', dorv.key) });
+        cards.push({ label: 'Schedule Meetings', icon: 'calendar-number-outline', path: pathOf(dorv, 'schedule a meeting') });
       }
-      cards.push({ label: 'Meeting List', icon: 'calendar-number-outline', path: kindPath('meetings list', dorv.key) });
+      cards.push({ label: 'Meeting List', icon: 'calendar-number-outline', path: pathOf(dorv, 'meetings list') });
     }
-    for (const row of this.configuremenu) {
+    for (const row of this.configuremenu()) {
       // A row without a path names no page; it has nothing to open.
       if (row && typeof row.path === 'string')
         cards.push({ label: String(row.name ?? ''), icon: String(row.icon ?? ''), path: `/${row.path}` });
     }
+    // Kelm's pages; where it has none, the card shows and a tap does nothing (null).
+    const photoBooth = pathOf(SECTIONS.kelm, 'photo with frames');
     cards.push(
-      { label: 'Photo Booth', icon: 'scan-outline', path: kindPath('photo with frames', 'kelm') },
-      { label: 'My Photo Frames', icon: 'images-outline', path: kindPath('photo with frames', 'kelm', '/myphotoframes') },
-      { label: 'Support', icon: 'help-circle-outline', path: kindPath('support hub', 'kelm') },
+      { label: 'Photo Booth', icon: 'scan-outline', path: photoBooth },
+      { label: 'My Photo Frames', icon: 'images-outline', path: photoBooth && `${photoBooth}/myphotoframes` },
+      { label: 'Support', icon: 'help-circle-outline', path: pathOf(SECTIONS.kelm, 'support hub') },
     );
     if (this.designation === 'Scanner Admin' || this.role === 'Exhibitor') {
       cards.push({ label: 'Scanner', icon: 'qr-code-outline', path: '/scanner' });
@@ -408,7 +347,8 @@ export class MyaccountPage {
   }
 
   private myAgendaPath(): string | null {
-    return isConference(this.section) ? kindPath('my agenda', this.section.key) : null;
+    // None in the club (a card that does nothing).
+    return isConference(this.section) ? pathOf(this.section, 'my agenda') : null;
   }
 
   open(card: ShortcutCard): void {
@@ -423,7 +363,7 @@ export class MyaccountPage {
       accept: accepts.success,
       onReply: (data) => {
         const image = (rowsOf(data as { profile_img?: unknown }[])[0] ?? {}).profile_img;
-        this.profilePic = typeof image === 'string' && image ? this.imageBase + image : '';
+        this.profilePic.set(typeof image === 'string' && image ? this.imageBase + image : '');
       },
     });
   }
@@ -452,7 +392,7 @@ export class MyaccountPage {
   // Profile editor
 
   async onSubmit(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     this.editProfileForm.markAllAsTouched();
     if (this.editProfileForm.invalid || this.userId === undefined) return;
     const value = this.editProfileForm.getRawValue();
@@ -464,10 +404,9 @@ export class MyaccountPage {
         // Every other field of the stored record (role, type codes, ...) stays as it is.
         const stored = this.store.user() ?? this.user ?? { id: this.userId! };
         const user: UserRecord = { ...stored, ...value, isUserloggedIn: true } as UserRecord;
+        // The side menu follows the stored user; no announcement needed.
         this.loginService.setUserInLocalStorage(user);
-        this.user = user;
-        // The side menu re-reads the stored user on this announcement.
-        this.sharedService.isUserLogin.next({ isUserLoggedIn: true });
+        this.shownUser.set(user);
         this.cancel();
       },
     });
@@ -475,7 +414,7 @@ export class MyaccountPage {
 
   cancel(): void {
     this.editor?.dismiss(null, 'cancel');
-    this.editorOpen = false;
+    this.editorOpen.set(false);
   }
 }
 

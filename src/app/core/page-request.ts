@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { LoaderService } from './loader.service';
 import { ReplyEnvelope } from './reply-envelope';
@@ -101,11 +101,35 @@ function onDestroyed(lifetime: DestroyRef, then: () => void): () => void {
 /**
  * The page's own `PageRequest`: the same pattern, with every request tied to the
  * lifetime of the page (or component) that injects it. Call in an injection context.
+ * Without zone.js nothing redraws a view after a reply by itself: the page's view is
+ * marked for a check after each handler, so a field a handler sets still shows.
  */
 export function injectPageRequest(): { run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription> } {
   const pageRequest = inject(PageRequest);
   const lifetime = inject(DestroyRef);
-  return { run: (request, options) => pageRequest.run(request, options, lifetime) };
+  const view = inject(ChangeDetectorRef, { optional: true });
+  const redrawn =
+    <A extends unknown[]>(handler?: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        handler?.(...args);
+      } finally {
+        view?.markForCheck();
+      }
+    };
+  return {
+    run: (request, options) =>
+      pageRequest.run(
+        request,
+        {
+          ...options,
+          onReply: redrawn(options.onReply),
+          onRefused: options.onRefused && redrawn(options.onRefused),
+          onFailure: redrawn(options.onFailure),
+        },
+        lifetime,
+      ),
+  };
 }
 
 /** The text of a refused reply: its `data` when that is a text, else its `message`. */

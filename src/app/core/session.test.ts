@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
-import { NotesStorage } from '../programme/notes-storage';
 import { LoginService } from './login.service';
 import { SessionStore } from './session-store';
 import { SharedService } from './shared.service';
@@ -39,16 +38,6 @@ describe('session records', () => {
     await TestBed.inject(LoginService).logout();
 
     expect(steps).toEqual(['navigate home with 0 keys', 'announce false']);
-  });
-
-  it('logout also removes the note drafts kept in the other store', async () => {
-    const clearAll = vi.fn(async () => undefined);
-    TestBed.overrideProvider(NotesStorage, { useValue: { clearAll } });
-    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-
-    await TestBed.inject(LoginService).logout();
-
-    await vi.waitFor(() => expect(clearAll).toHaveBeenCalledOnce());
   });
 
   it('setUserInLocalStorage replaces the stored user', () => {

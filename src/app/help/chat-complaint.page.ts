@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,14 +16,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, accepts } from '../core/page-request';
+import { injectPageRequest, accepts } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** Lower-case only, and the dot before the ending is any character, as the server checks it. */
 export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
@@ -50,12 +49,12 @@ const USER_FIELDS: {
   type: 'text' | 'email' | 'tel';
   inputmode: 'text' | 'email' | 'numeric';
 }[] = [
-  { control: 'name', label: 'Name', icon: 'person-outline', placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
-  { control: 'email', label: 'Email', icon: 'mail-outline', placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
+  { control: 'name', label: 'Name', icon: personOutline, placeholder: 'Enter Your Name', type: 'text', inputmode: 'text' },
+  { control: 'email', label: 'Email', icon: mailOutline, placeholder: 'Enter Your Email', type: 'email', inputmode: 'email' },
   {
     control: 'mobile',
     label: 'Mobile Number',
-    icon: 'call-outline',
+    icon: callOutline,
     placeholder: 'Enter Mobile Number',
     type: 'tel',
     inputmode: 'numeric',
@@ -67,6 +66,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
 /** A logged-in user raises an issue; name, e-mail and mobile come from the stored user. */
 @Component({
   selector: 'app-chat-complaint',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     RouterLink,
@@ -87,16 +87,17 @@ const asText = (value: unknown): string => (value === null || value === undefine
     IonButton,
   ],
   templateUrl: './chat-complaint.page.html',
-  styleUrls: ['./help.scss', './chat-complaint.page.scss'],
+  styleUrl: './chat-complaint.page.scss',
 })
 export class ChatComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly currentUser = requireUser();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
 
   readonly messages = MESSAGES;
   readonly userFields = USER_FIELDS;
@@ -111,9 +112,7 @@ export class ChatComplaintPage implements OnInit {
     complaint: ['', Validators.required],
   });
 
-  constructor() {
-    addIcons({ personOutline, mailOutline, callOutline, documentTextOutline });
-  }
+  readonly documentIcon = documentTextOutline;
 
   get formval() {
     return this.complientForm.controls;

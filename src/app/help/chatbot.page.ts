@@ -1,17 +1,17 @@
-import { Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, rowsOf } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
+import { pathOrKelm } from '../sections/page-kinds';
 import { SECTIONS } from '../sections/sections';
-import { contact, supportPath } from './help-desk';
+import { contact } from './help-desk';
 import { ContactMailComponent } from './contact-mail.component';
 import { LinkOpener } from '../platform/link-opener';
 
@@ -26,17 +26,20 @@ export interface ChatbotOption {
 /** A scripted help conversation, walked by tapping options; works without a login. */
 @Component({
   selector: 'app-chatbot',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
-  styleUrls: ['./help.scss', './chatbot.page.scss'],
+  styleUrl: './chatbot.page.scss',
 })
 export class ChatbotPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
   readonly botAvatar = SECTIONS.kelm.logo;
   readonly contact = contact;
+  readonly icons = { mail: mailOutline, call: callOutline, whatsapp: logoWhatsapp, retry: refreshOutline };
   private readonly linkOpener = inject(LinkOpener);
 
   openLink(event: Event, url: string): void {
@@ -57,10 +60,6 @@ export class ChatbotPage implements OnInit {
   isSubLevel2 = false;
   /** Sends the request that failed once more; set while its message is shown. */
   retry: (() => void) | null = null;
-
-  constructor() {
-    addIcons({ mailOutline, callOutline, logoWhatsapp, refreshOutline });
-  }
 
   ngOnInit(): void {
     this.chatbotOptions();
@@ -118,7 +117,7 @@ export class ChatbotPage implements OnInit {
       overlay: false,
       onReply: (data) => {
         this.inlineLoader(false);
-        onOptions(rowsOf(data).filter((row) => row !== null && typeof row === 'object'));
+        onOptions(rowsOf<ChatbotOption>(data));
         this.scrollDown();
       },
       onRefused: failed,

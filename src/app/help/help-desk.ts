@@ -1,14 +1,4 @@
 import { environment } from '../../environments/environment';
-import { pathOrKelm } from '../sections/page-kinds';
-import { Section } from '../sections/sections';
-
-/**
- * The help desk's path in a section, "/kelm/support"; sections without a help desk
- * of their own use Kelm's, as the floating support button does.
- */
-export function supportPath(section: Section): string {
-  return pathOrKelm(section, 'support hub');
-}
 
 /** The organiser's contact, one set for the policies and the chatbot's help line. */
 export const contact = {

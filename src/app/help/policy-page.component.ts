@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -9,6 +9,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
  */
 @Component({
   selector: 'app-policy-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonContent, PageToolbarComponent],
   host: { class: 'ion-page' },
   template: `
@@ -19,7 +20,7 @@ import { PageToolbarComponent } from '../shared/page-toolbar.component';
   `,
   // The texts are projected from each page, so their styles cannot be scoped to this view.
   encapsulation: ViewEncapsulation.None,
-  styleUrls: ['./help.scss', './policy.scss'],
+  styleUrl: './policy.scss',
 })
 export class PolicyPageComponent {
   @Input({ required: true }) heading = '';

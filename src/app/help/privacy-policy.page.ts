@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { contact } from './help-desk';
@@ -7,6 +7,7 @@ import { PolicyPageComponent } from './policy-page.component';
 
 @Component({
   selector: 'app-privacy-policy',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonRouterLinkWithHref, PolicyPageComponent, ContactMailComponent],
   templateUrl: './privacy-policy.page.html',
 })

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { contact } from './help-desk';
 import { ContactMailComponent } from './contact-mail.component';
@@ -6,6 +6,7 @@ import { PolicyPageComponent } from './policy-page.component';
 
 @Component({
   selector: 'app-refundpolicy',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PolicyPageComponent, ContactMailComponent],
   templateUrl: './refundpolicy.page.html',
 })

@@ -1,36 +1,32 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { PageRequest, accepts, rowsOf } from '../core/page-request';
+import { injectPageRequest, accepts, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { injectSection } from '../core/page-context';
+import { pathOrKelm } from '../sections/page-kinds';
 import { ComplaintRecord, complaintDate, splitComplaints } from './complaints';
-import { supportPath } from './help-desk';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { NodataComponent } from '../shared/nodata.component';
 
 /** The user's complaints ("requests"), open and closed. */
 @Component({
   selector: 'app-requests-complaint',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NodataComponent,
-    PageToolbarComponent,
-    IonHeader,
-    IonContent,
+    SectionPageComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -42,11 +38,7 @@ import { NodataComponent } from '../shared/nodata.component';
     IonChip,
   ],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Requests" [logo]="section.logo" [backHref]="hubPath"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content class="middle-bg ion-padding">
+    <app-section-page [section]="section" title="Requests" [backHref]="hubPath" contentClass="middle-bg ion-padding">
       <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
         <ion-segment-button value="openrequests"><ion-label>Open</ion-label></ion-segment-button>
         <ion-segment-button value="closedrequests"><ion-label>Closed</ion-label></ion-segment-button>
@@ -57,7 +49,7 @@ import { NodataComponent } from '../shared/nodata.component';
           @for (row of openedComplaints; track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
-                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
                 <ion-label
                   ><h2 class="title">Requests {{ row.id }}</h2></ion-label
                 >
@@ -77,7 +69,7 @@ import { NodataComponent } from '../shared/nodata.component';
           @for (row of closedComplaints; track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
-                <ion-avatar slot="start"><ion-icon name="document-text-outline"></ion-icon></ion-avatar>
+                <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
                 <ion-label
                   ><h2 class="title">Requests-{{ row.id }}</h2></ion-label
                 >
@@ -92,9 +84,8 @@ import { NodataComponent } from '../shared/nodata.component';
           }
         </div>
       }
-    </ion-content>
+    </app-section-page>
   `,
-  styleUrls: ['./help.scss'],
   styles: `
     ion-segment {
       margin-bottom: 8px;
@@ -125,21 +116,19 @@ import { NodataComponent } from '../shared/nodata.component';
 })
 export class RequestsComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly currentUser = requireUser();
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
   readonly complaintDate = complaintDate;
+  readonly documentIcon = documentTextOutline;
 
   userId: string | number | null = null;
   segment: 'openrequests' | 'closedrequests' = 'openrequests';
   complaintsData: ComplaintRecord[] | '' | null = null;
   openedComplaints: ComplaintRecord[] = [];
   closedComplaints: ComplaintRecord[] = [];
-
-  constructor() {
-    addIcons({ documentTextOutline });
-  }
 
   ngOnInit(): void {
     this.getComplaints();

@@ -1,27 +1,22 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** The chatbot's language; English is the only one, so the choice is kept nowhere. */
 @Component({
   selector: 'app-settings-support',
-  imports: [PageToolbarComponent, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonRadioGroup, IonRadio],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonRadioGroup, IonRadio],
   template: `
-    <ion-header [translucent]="true">
-      <app-page-toolbar title="Settings" [logo]="section.logo" [backHref]="hubPath" [menu]="false"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content class="middle-bg ion-padding" [fullscreen]="true">
+    <app-section-page [section]="section" title="Settings" [backHref]="hubPath" [menu]="false" contentClass="middle-bg ion-padding">
       <ion-accordion-group class="settings">
         <ion-accordion value="language">
           <ion-item slot="header">
@@ -40,9 +35,8 @@ import { supportPath } from './help-desk';
           </div>
         </ion-accordion>
       </ion-accordion-group>
-    </ion-content>
+    </app-section-page>
   `,
-  styleUrls: ['./help.scss'],
   styles: `
     .settings {
       margin-top: 56px;
@@ -53,7 +47,8 @@ import { supportPath } from './help-desk';
 })
 export class SettingsSupportPage {
   readonly section = injectSection();
-  readonly hubPath = supportPath(this.section);
+  // Kelm's help desk serves the sections without one of their own.
+  readonly hubPath = pathOrKelm(this.section, 'support hub');
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: SettingsSupportPage }])] })

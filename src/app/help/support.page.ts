@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterLink, RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,11 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
-import { supportPath } from './help-desk';
+import { pathOrKelm } from '../sections/page-kinds';
 
 /** The help desk's entry page: an invitation to the chatbot. */
 @Component({
   selector: 'app-support',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonRouterLink, IonHeader, IonContent, IonButton, PageToolbarComponent],
   template: `
     <ion-header [translucent]="true">
@@ -27,7 +28,6 @@ import { supportPath } from './help-desk';
       </div>
     </ion-content>
   `,
-  styleUrls: ['./help.scss'],
   styles: `
     .invite {
       display: flex;
@@ -53,7 +53,7 @@ import { supportPath } from './help-desk';
 })
 export class SupportPage {
   readonly section = injectSection();
-  readonly chatbotPath = `${supportPath(this.section)}/chatbot`;
+  readonly chatbotPath = `${pathOrKelm(this.section, 'support hub')}/chatbot`;
 }
 
 const routes: Routes = [{ path: '', component: SupportPage }];

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -8,10 +8,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
 import { MenuService } from '../core/menu.service';
-import { PageRequest, rowsOf } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
@@ -21,6 +19,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
 /** The event chooser: one card per event the server lists. */
 @Component({
   selector: 'app-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle],
   styles: `
     ion-content {
@@ -62,6 +61,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
   template: `
     <ion-content [fullscreen]="true">
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <!-- By name from the copied icon set: the icon data module stays off the way to the first screen. -->
         <ion-refresher-content
           pullingIcon="arrow-down"
           pullingText="Pull to refresh..."
@@ -71,7 +71,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       </ion-refresher>
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
-        @for (item of filteredMenuData; track $index) {
+        @for (item of filteredMenuData(); track $index) {
           <ion-card button class="event-card" (click)="cardAction(item)">
             <ion-item lines="none">
               <ion-thumbnail slot="start"><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
@@ -86,18 +86,14 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
 })
 export class HomePage {
   private readonly menuService = inject(MenuService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly pageRequest = injectPageRequest();
   private readonly store = inject(SessionStore);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
 
-  menuData: MainMenuItem[] = [];
-  filteredMenuData: MainMenuItem[] = [];
+  private menuData: MainMenuItem[] = [];
+  readonly filteredMenuData = signal<MainMenuItem[]>([]);
   userType = '';
-
-  constructor() {
-    addIcons({ 'arrow-down': arrowDown });
-  }
 
   ionViewWillEnter(): void {
     console.log('HomePage is about to enter');
@@ -122,9 +118,9 @@ export class HomePage {
   /** A user registered for one conference sees it and the club; anyone else sees every event. */
   filterMenuData(): void {
     const section = sectionByUserType(this.userType);
-    this.filteredMenuData = section
-      ? this.menuData.filter((item) => item.type === section.key || item.type === SECTIONS.nax.key)
-      : [...this.menuData];
+    this.filteredMenuData.set(
+      section ? this.menuData.filter((item) => item.type === section.key || item.type === SECTIONS.nax.key) : [...this.menuData],
+    );
   }
 
   cardAction(item: MainMenuItem): void {

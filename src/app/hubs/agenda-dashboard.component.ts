@@ -1,14 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject, output, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
-import { PageRequest } from '../core/page-request';
-import { SessionStore } from '../core/session-store';
-import { HubSwiper, chosenEventId, hubDate } from './hub-slider';
+import { injectPageRequest } from '../core/page-request';
+import { HubSwiper, hubDate } from './hub-slider';
 import { pathOf } from '../sections/page-kinds';
-import { injectSection } from '../core/page-context';
+import { injectPageContext } from '../core/page-context';
 
 /** What a day slide reads of a session of the list-form agenda reply. */
 export interface HubSession {
@@ -47,14 +45,15 @@ export function agendaDays(data: unknown): AgendaDay[] | null {
   selector: 'app-agenda-dashboard',
   imports: [RouterLink, IonIcon, HubSwiper],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (agendasList.length) {
+    @if (agendasList().length) {
       <div class="heading">
         <h2>Agenda</h2>
-        <a class="see-all" [routerLink]="listPath">See all <ion-icon name="chevron-forward-outline"></ion-icon></a>
+        <a class="see-all" [routerLink]="listPath">See all <ion-icon [icon]="chevronForwardOutline" aria-hidden="true"></ion-icon></a>
       </div>
       <swiper-container appHubSwiper init="false" [slidesPerView]="1" [coverflow]="true">
-        @for (day of agendasList; track $index) {
+        @for (day of agendasList(); track $index) {
           <swiper-slide>
             <a class="day" [class.alt]="$odd" [routerLink]="[listPath, 'agenda-details', { year: day.agenda[0].session_date ?? '' }]">
               <div class="text">
@@ -62,7 +61,7 @@ export function agendaDays(data: unknown): AgendaDay[] | null {
                 <p>{{ date(day.agenda[0].session_date) }}</p>
                 <p>{{ day.agenda[0].time_from }} - {{ day.agenda[0].time_to }}</p>
               </div>
-              <ion-icon name="calendar-outline"></ion-icon>
+              <ion-icon [icon]="calendarOutline" aria-hidden="true"></ion-icon>
             </a>
           </swiper-slide>
         }
@@ -73,20 +72,22 @@ export function agendaDays(data: unknown): AgendaDay[] | null {
 })
 export class AgendaDashboardComponent {
   private readonly agendaService = inject(AgendaService);
-  private readonly pageRequest = inject(PageRequest);
-  private readonly section = injectSection();
+  private readonly request = injectPageRequest();
+  private readonly ctx = injectPageContext();
+  private readonly section = this.ctx.section;
   readonly listPath = pathOf(this.section, 'agenda list');
   readonly date = hubDate;
+  readonly calendarOutline = calendarOutline;
+  readonly chevronForwardOutline = chevronForwardOutline;
 
-  agendasList: AgendaDay[] = [];
+  readonly agendasList = signal<AgendaDay[]>([]);
   /** True once a day list was read from a reply, false when the event has no agenda. */
   readonly messageEvent = output<boolean>();
 
   constructor() {
-    addIcons({ chevronForwardOutline, calendarOutline });
-    const moduleId = chosenEventId(inject(SessionStore).moduleType());
-    if (moduleId === null) return;
-    this.pageRequest.run(() => this.agendaService.getAgendaList({ conference_id: moduleId }), {
+    const moduleId = this.ctx.eventId();
+    if (!moduleId) return;
+    this.request.run(() => this.agendaService.getAgendaList({ conference_id: moduleId }), {
       overlay: false,
       onReply: (data) => {
         if (data === '') {
@@ -95,7 +96,7 @@ export class AgendaDashboardComponent {
         }
         const days = agendaDays(data);
         if (days === null) return;
-        this.agendasList = days;
+        this.agendasList.set(days);
         this.messageEvent.emit(true);
       },
     });

@@ -1,25 +1,17 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { addIcons } from 'ionicons';
 import { enterOutline, mailOutline } from 'ionicons/icons';
 import { MenuService } from '../core/menu.service';
-import { PageRequest } from '../core/page-request';
+import { injectPageContext } from '../core/page-context';
+import { injectPageRequest } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
-import { SessionStore } from '../core/session-store';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
-import { SocialFooterComponent } from '../shared/social-footer.component';
-import { SupportFooterComponent } from '../shared/support-footer.component';
-import { AgendaDashboardComponent } from './agenda-dashboard.component';
-import { chosenEventId } from './hub-slider';
 import { pathOf } from '../sections/page-kinds';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { AgendaDashboardComponent } from './agenda-dashboard.component';
 import { PreConferenceDashboardComponent } from './pre-conference-dashboard.component';
-import { injectSection } from '../core/page-context';
 import { SpeakerDashboardComponent } from './speaker-dashboard.component';
 import { WorkshopDashboardComponent } from './workshop-dashboard.component';
 
@@ -29,36 +21,28 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
  */
 @Component({
   selector: 'app-event-hub',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PageToolbarComponent,
-    SupportFooterComponent,
-    SocialFooterComponent,
+    SectionPageComponent,
     RouterLink,
-    IonHeader,
-    IonContent,
     IonIcon,
     IonButton,
     IonRouterLink,
-    IonFooter,
     AgendaDashboardComponent,
     SpeakerDashboardComponent,
     WorkshopDashboardComponent,
     PreConferenceDashboardComponent,
   ],
   template: `
-    <ion-header>
-      <app-page-toolbar [title]="section.title" [logo]="section.logo" backHref="/home"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content>
+    <app-section-page [section]="section" [title]="section.title" backHref="/home" [social]="true" [support]="true">
       <div slot="fixed" class="backdrop"></div>
-      @if (moduleId === null) {
+      @if (!moduleId) {
         <div class="no-event ion-padding">
           <p>Choose an event on the home screen to see its programme.</p>
           <ion-button routerLink="/home" routerDirection="root">Go to the home screen</ion-button>
         </div>
       } @else {
-        @if (bannerImg) {
+        @if (bannerImg()) {
           <img class="banner" [src]="bannerUrl()" alt="banner" />
         }
         <div class="ion-padding">
@@ -72,22 +56,17 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
           }
           <div class="cards">
             <a class="hub-card" [routerLink]="registrationPath">
-              <ion-icon name="enter-outline"></ion-icon>
+              <ion-icon [icon]="enterOutline" aria-hidden="true"></ion-icon>
               <span>Conference Registration</span>
             </a>
             <a class="hub-card" [routerLink]="contactPath">
-              <ion-icon name="mail-outline"></ion-icon>
+              <ion-icon [icon]="mailOutline" aria-hidden="true"></ion-icon>
               <span>Contact Us</span>
             </a>
           </div>
         </div>
       }
-    </ion-content>
-
-    <ion-footer class="ion-no-border">
-      <app-support-footer></app-support-footer>
-      <app-social-footer></app-social-footer>
-    </ion-footer>
+    </app-section-page>
   `,
   styleUrl: './hub-page.scss',
   styles: `
@@ -129,38 +108,38 @@ import { WorkshopDashboardComponent } from './workshop-dashboard.component';
 })
 export class EventHubPage {
   private readonly menuService = inject(MenuService);
-  private readonly pageRequest = inject(PageRequest);
-  readonly section = injectSection();
+  private readonly request = injectPageRequest();
+  private readonly ctx = injectPageContext();
+  readonly section = this.ctx.section;
   readonly hub = this.section.hub ?? { webinars: false, agendaMessages: false };
   readonly registrationPath = pathOf(this.section, 'registration status');
   readonly contactPath = pathOf(this.section, 'contact');
 
-  /** The chosen event's `id`, the `conference_id` of every request of the hub. */
-  readonly moduleId = chosenEventId(inject(SessionStore).moduleType());
-  bannerImg = '';
-  receivedMessage = false;
+  readonly enterOutline = enterOutline;
+  readonly mailOutline = mailOutline;
+
+  /** The chosen event's `id`, the `conference_id` of every request of the hub; read once. */
+  readonly moduleId = this.ctx.eventId();
+  readonly bannerImg = signal('');
+  readonly bannerUrl = computed(() => imageUrl(this.bannerImg()));
+  readonly receivedMessage = signal(false);
 
   constructor() {
-    addIcons({ enterOutline, mailOutline });
-    if (this.moduleId !== null) this.getContent(this.moduleId);
+    if (this.moduleId) this.getContent(this.moduleId);
   }
 
-  bannerUrl(): string {
-    return imageUrl(this.bannerImg);
-  }
-
-  getContent(moduleId: string | number): void {
-    this.pageRequest.run(() => this.menuService.getConferenceContent({ conference_id: moduleId }), {
+  getContent(moduleId: string): void {
+    this.request.run(() => this.menuService.getConferenceContent({ conference_id: moduleId }), {
       onReply: (data) => {
         const first: unknown = Array.isArray(data) ? data[0] : undefined;
         const banner = first !== null && typeof first === 'object' ? (first as { banner_image?: unknown }).banner_image : undefined;
-        this.bannerImg = typeof banner === 'string' ? banner : '';
+        this.bannerImg.set(typeof banner === 'string' ? banner : '');
       },
     });
   }
 
   receiveMessage(flag: boolean): void {
-    this.receivedMessage = flag;
+    this.receivedMessage.set(flag);
   }
 }
 

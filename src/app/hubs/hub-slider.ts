@@ -3,7 +3,6 @@ import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/co
 import { register } from 'swiper/element';
 import { EffectCoverflow } from 'swiper/modules';
 import { SwiperOptions } from 'swiper/types';
-import { MainMenuItem } from '../core/records';
 
 register();
 
@@ -52,15 +51,4 @@ export function hubDate(text: unknown): string {
   } catch {
     return String(text);
   }
-}
-
-/** The `id` of the chosen event, sent as `conference_id`; null when none is stored. */
-export function chosenEventId(event: MainMenuItem | null): string | number | null {
-  const id = event?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-}
-
-/** The records of a reply's list; anything that is no list, and rows that are no records, read as none. */
-export function recordRows<T extends object>(data: unknown): T[] {
-  return Array.isArray(data) ? data.filter((row): row is T => row !== null && typeof row === 'object') : [];
 }

@@ -1,21 +1,17 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { CommonService } from '../core/common.service';
 import { MenuService } from '../core/menu.service';
-import { accepts, PageRequest } from '../core/page-request';
+import { injectPageContext } from '../core/page-context';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { SideMenuItem } from '../core/records';
-import { SessionStore } from '../core/session-store';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { clubPath } from '../sections/page-kinds';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { serverIcon } from '../shared/server-icon';
 import { SupportFooterComponent } from '../shared/support-footer.component';
-import { recordRows } from './hub-slider';
-import { injectSection } from '../core/page-context';
 
 /** The club's outside registration link ("getlinksForRegistrations"). */
 export interface RegistrationLink {
@@ -30,35 +26,29 @@ export interface RegistrationLink {
  */
 @Component({
   selector: 'app-nax',
-  imports: [PageToolbarComponent, SupportFooterComponent, RouterLink, IonHeader, IonContent, IonIcon, IonFooter, IonButton, IonRouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, SupportFooterComponent, RouterLink, IonIcon, IonButton, IonRouterLink],
   template: `
-    <ion-header [translucent]="true">
-      <app-page-toolbar [title]="section.title" [logo]="section.logo" backHref="/home"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content [fullscreen]="true">
+    <app-section-page [section]="section" [title]="section.title" backHref="/home" [hasFooter]="true">
       <div slot="fixed" class="backdrop"></div>
       <div class="tiles">
-        @for (item of menuList; track $index) {
+        @for (item of menuList(); track $index) {
           <!-- A path with a leading "/" is taken from the root, any other below the club hub. -->
           <a class="hub-card tile t{{ $index % 6 }}" [routerLink]="item.path">
-            <ion-icon [src]="icon(item.icon)"></ion-icon>
+            <ion-icon [src]="icon(item.icon)" aria-hidden="true"></ion-icon>
             <span>{{ item.title }}</span>
           </a>
         }
       </div>
-    </ion-content>
-
-    <ion-footer class="ion-no-border">
       @if (userId !== '') {
-        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath"
+        <ion-button footer expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath"
           >Register For Membership</ion-button
         >
       } @else {
-        <ion-button expand="block" class="ion-margin-horizontal ion-margin-top" routerLink="/login">Login</ion-button>
+        <ion-button footer expand="block" class="ion-margin-horizontal ion-margin-top" routerLink="/login">Login</ion-button>
       }
-      <app-support-footer></app-support-footer>
-    </ion-footer>
+      <app-support-footer footer></app-support-footer>
+    </app-section-page>
   `,
   styleUrl: './hub-page.scss',
   styles: `
@@ -109,17 +99,16 @@ export interface RegistrationLink {
 export class NaxPage {
   private readonly menuService = inject(MenuService);
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = inject(PageRequest);
-  readonly section = injectSection();
-  readonly membershipPath = `/${this.section.route}/membership-register`;
+  private readonly request = injectPageRequest();
+  private readonly ctx = injectPageContext();
+  readonly section = this.ctx.section;
+  readonly membershipPath = clubPath('membership-register');
   readonly icon = serverIcon;
 
   /** Chosen once: a login while the hub stays in the stack shows on its next creation. */
-  readonly userId: string | number = inject(SessionStore).user()?.id ?? '';
-  menuList: SideMenuItem[] = [];
-  linksData: RegistrationLink | '' = '';
-  url = '';
-  button_name = '';
+  readonly userId = this.ctx.userId();
+  readonly menuList = signal<SideMenuItem[]>([]);
+  readonly linksData = signal<RegistrationLink | ''>('');
 
   constructor() {
     this.getMenu();
@@ -127,22 +116,19 @@ export class NaxPage {
   }
 
   private getMenu(): void {
-    this.pageRequest.run(() => this.menuService.getKelmMenu({ conferene_type: 'nax' }), {
-      onReply: (data) => (this.menuList = recordRows<SideMenuItem>(data)),
+    this.request.run(() => this.menuService.getKelmMenu({ conferene_type: 'nax' }), {
+      onReply: (data) => this.menuList.set(rowsOf<SideMenuItem>(data)),
     });
   }
 
   /** Kept for the club's registration link; the hub shows none of it. */
   private getLinks(): void {
-    this.pageRequest.run(() => this.commonService.getlinksForRegistrations({ conference_id: '', module: 'nax' }), {
+    this.request.run(() => this.commonService.getlinksForRegistrations({ conference_id: '', module: 'nax' }), {
       overlay: false,
       accept: accepts.any,
       onReply: (data) => {
         if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
-        const link = data as RegistrationLink;
-        this.linksData = link;
-        this.url = typeof link.url === 'string' ? link.url : '';
-        this.button_name = typeof link.btn_name === 'string' ? link.btn_name : '';
+        this.linksData.set(data as RegistrationLink);
       },
     });
   }

@@ -1,14 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { PageRequest } from '../core/page-request';
-import { SessionStore } from '../core/session-store';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SpeakersService } from '../core/speakers.service';
-import { HubSwiper, chosenEventId, hubDate, recordRows } from './hub-slider';
+import { HubSwiper, hubDate } from './hub-slider';
 import { pathOf } from '../sections/page-kinds';
-import { injectSection } from '../core/page-context';
+import { injectPageContext } from '../core/page-context';
 
 /** What a webinar card reads of a "getWebinars" row. */
 export interface HubWebinar {
@@ -23,14 +21,15 @@ export interface HubWebinar {
   selector: 'app-pre-conference-dashboard',
   imports: [RouterLink, IonIcon, HubSwiper],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (webinarsListData.length) {
+    @if (webinarsListData().length) {
       <div class="heading">
         <h2>Pre-conference Webinars</h2>
-        <a class="see-all" [routerLink]="listPath">See all <ion-icon name="chevron-forward-outline"></ion-icon></a>
+        <a class="see-all" [routerLink]="listPath">See all <ion-icon [icon]="chevronForwardOutline" aria-hidden="true"></ion-icon></a>
       </div>
       <swiper-container appHubSwiper init="false" [slidesPerView]="2">
-        @for (webinar of webinarsListData; track $index) {
+        @for (webinar of webinarsListData(); track $index) {
           <swiper-slide>
             <a class="card c{{ $index % 4 }}" [routerLink]="listPath">
               <div class="text">
@@ -48,19 +47,20 @@ export interface HubWebinar {
 })
 export class PreConferenceDashboardComponent {
   private readonly speakersService = inject(SpeakersService);
-  private readonly pageRequest = inject(PageRequest);
-  readonly listPath = pathOf(injectSection(), 'webinars');
+  private readonly request = injectPageRequest();
+  private readonly ctx = injectPageContext();
+  readonly listPath = pathOf(this.ctx.section, 'webinars');
   readonly date = hubDate;
+  readonly chevronForwardOutline = chevronForwardOutline;
 
-  webinarsListData: HubWebinar[] = [];
+  readonly webinarsListData = signal<HubWebinar[]>([]);
 
   constructor() {
-    addIcons({ chevronForwardOutline });
-    const moduleId = chosenEventId(inject(SessionStore).moduleType());
-    if (moduleId === null) return;
-    this.pageRequest.run(() => this.speakersService.getWebinars({ conference_id: moduleId }), {
+    const moduleId = this.ctx.eventId();
+    if (!moduleId) return;
+    this.request.run(() => this.speakersService.getWebinars({ conference_id: moduleId }), {
       overlay: false,
-      onReply: (data) => (this.webinarsListData = recordRows<HubWebinar>(data)),
+      onReply: (data) => this.webinarsListData.set(rowsOf<HubWebinar>(data)),
     });
   }
 }

@@ -1,15 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { PageRequest } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
-import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
-import { HubSwiper, chosenEventId, recordRows } from './hub-slider';
+import { HubSwiper } from './hub-slider';
 import { pathOf } from '../sections/page-kinds';
-import { injectSection } from '../core/page-context';
+import { injectPageContext } from '../core/page-context';
 
 /** What a speaker slide reads of a "getSpeakerByConference" row. */
 export interface HubSpeaker {
@@ -24,14 +22,15 @@ export interface HubSpeaker {
   selector: 'app-speaker-dashboard',
   imports: [RouterLink, IonIcon, HubSwiper],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (speakersData.length) {
+    @if (speakersData().length) {
       <div class="heading">
         <h2>Speakers</h2>
-        <a class="see-all" [routerLink]="listPath">See all <ion-icon name="chevron-forward-outline"></ion-icon></a>
+        <a class="see-all" [routerLink]="listPath">See all <ion-icon [icon]="chevronForwardOutline" aria-hidden="true"></ion-icon></a>
       </div>
       <swiper-container appHubSwiper init="false" [slidesPerView]="3">
-        @for (speaker of speakersData; track $index) {
+        @for (speaker of speakersData(); track $index) {
           <swiper-slide>
             <!-- Relative to the hub, so it lands on the section's own "speaker-details/:id". -->
             <a class="speaker" [routerLink]="'speaker-details/' + speaker.id">
@@ -47,20 +46,21 @@ export interface HubSpeaker {
 })
 export class SpeakerDashboardComponent {
   private readonly speakersService = inject(SpeakersService);
-  private readonly pageRequest = inject(PageRequest);
-  readonly listPath = pathOf(injectSection(), 'speaker list');
+  private readonly request = injectPageRequest();
+  private readonly ctx = injectPageContext();
+  readonly listPath = pathOf(this.ctx.section, 'speaker list');
   readonly photo = imageUrl;
+  readonly chevronForwardOutline = chevronForwardOutline;
 
-  speakersData: HubSpeaker[] = [];
+  readonly speakersData = signal<HubSpeaker[]>([]);
 
   constructor() {
-    addIcons({ chevronForwardOutline });
-    const moduleId = chosenEventId(inject(SessionStore).moduleType());
-    if (moduleId === null) return;
-    this.pageRequest.run(() => this.speakersService.getSpeakerByConference({ conference_id: moduleId, pageno: 0, user_id: 0 }), {
+    const moduleId = this.ctx.eventId();
+    if (!moduleId) return;
+    this.request.run(() => this.speakersService.getSpeakerByConference({ conference_id: moduleId, pageno: 0, user_id: 0 }), {
       overlay: false,
       onReply: (data) => {
-        this.speakersData = [...this.speakersData, ...recordRows<HubSpeaker>(data)];
+        this.speakersData.update((rows) => [...rows, ...rowsOf<HubSpeaker>(data)]);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 // Part of the first screen: Ionic by subpath (see app.config.ts), and plain markup for
@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LoginService } from '../core/login.service';
 import { MenuService } from '../core/menu.service';
-import { SideMenuItem, UserRecord } from '../core/records';
+import { SideMenuItem } from '../core/records';
+import { rowsOf } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
@@ -20,6 +21,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
 /** The side menu: the server's entries for the current section, and what depends on the user. */
 @Component({
   selector: 'app-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   styles: `
     :host {
@@ -134,46 +136,47 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ section?.menuTitle ?? '' }}</ion-title>
+        <ion-title>{{ section()?.menuTitle ?? '' }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (isUserLoggedIn) {
-        <section class="user-block" (click)="closeMenu()">
+      @if (isUserLoggedIn()) {
+        <!-- A tap anywhere on the block closes the menu; its buttons are the keyboard's way. -->
+        <section class="user-block" role="presentation" (click)="closeMenu()">
           <div class="user">
             <ion-icon class="avatar" name="person-circle" aria-hidden="true"></ion-icon>
             <div class="who">
-              <h2 class="user-name">{{ user?.name }}</h2>
-              <p>{{ user?.designation }}</p>
+              <h2 class="user-name">{{ user()?.name }}</h2>
+              <p>{{ user()?.designation }}</p>
             </div>
-            @if (section?.menuPersonalLinks) {
-              <button type="button" class="bell" aria-label="Notifications" (click)="open('/' + section!.route + '/notification')">
-                <ion-icon name="notifications"></ion-icon>
+            @if (section()?.menuPersonalLinks) {
+              <button type="button" class="bell" aria-label="Notifications" (click)="open('/' + section()!.route + '/notification')">
+                <ion-icon name="notifications" aria-hidden="true"></ion-icon>
               </button>
             }
           </div>
-          @if (isIdcardEnabled && section?.menuPersonalLinks) {
-            <button type="button" class="entry" (click)="open('/' + section!.route + '/myidcard')">
+          @if (isIdcardEnabled() && section()?.menuPersonalLinks) {
+            <button type="button" class="entry" (click)="open('/' + section()!.route + '/myidcard')">
               <img src="assets/images/icons/qr-code-icon.svg" alt="" /><span>My ID Card</span>
             </button>
           }
           <button type="button" class="entry" (click)="open('/' + SECTIONS.kelm.route + '/myaccount')">
-            <ion-icon name="person"></ion-icon><span>My Space</span>
+            <ion-icon name="person" aria-hidden="true"></ion-icon><span>My Space</span>
           </button>
         </section>
       }
-      @if (menuList.length) {
+      @if (menuList().length) {
         <nav class="entries">
-          @for (item of menuList; track $index) {
+          @for (item of menuList(); track $index) {
             <button type="button" class="entry" [class]="item.class ?? ''" (click)="open(item.path)">
-              <ion-icon [name]="item.icon"></ion-icon><span>{{ item.title }}</span>
+              <ion-icon [name]="item.icon" aria-hidden="true"></ion-icon><span>{{ item.title }}</span>
             </button>
           }
         </nav>
       }
     </ion-content>
     <div class="menu-footer">
-      @if (isUserLoggedIn) {
+      @if (isUserLoggedIn()) {
         <button type="button" (click)="logout()"><img src="assets/images/lock-icon.svg" alt="" />Logout</button>
       } @else {
         <button type="button" (click)="open('/login')"><img src="assets/images/lock-icon.svg" alt="" />Login</button>
@@ -193,28 +196,32 @@ export class MenuComponent implements OnInit {
 
   protected readonly SECTIONS = SECTIONS;
 
+  private readonly type = signal('');
   /** The section key; "" until an event is chosen. */
-  @Input() menuType = '';
-  menuList: SideMenuItem[] = [];
-  isUserLoggedIn = false;
-  user: UserRecord | null = null;
-  isIdcardEnabled = false;
-
-  get section(): Section | undefined {
-    return sectionByKey(this.menuType);
+  @Input() set menuType(value: string) {
+    this.type.set(value);
   }
+  get menuType(): string {
+    return this.type();
+  }
+  readonly menuList = signal<SideMenuItem[]>([]);
+  readonly isUserLoggedIn = signal(false);
+  /** The stored user: a login, a logout and a profile save all show at once. */
+  readonly user = this.store.user;
+  readonly isIdcardEnabled = signal(false);
+
+  readonly section = computed<Section | undefined>(() => sectionByKey(this.type()));
 
   ngOnInit(): void {
     if (this.menuType !== '') this.getKelmMenuData();
     this.checkUserdataExit();
     // Followed from the start whatever the state now, so a later login or logout always shows.
     this.sharedService.isUserLogin.subscribe((payload) => {
-      this.isUserLoggedIn = payload?.isUserLoggedIn === true;
-      this.user = this.store.user();
+      this.isUserLoggedIn.set(payload?.isUserLoggedIn === true);
     });
     this.sharedService.posts.subscribe(({ menuType }) => {
       this.menuType = menuType;
-      if (this.section?.loadsConferenceSettings) {
+      if (this.section()?.loadsConferenceSettings) {
         // Asked for as the server expects on a section change; the menu shows none of it.
         this.loginService.getConferenceSettings({ conference_id: this.store.moduleType()?.id }).subscribe({ error: () => undefined });
       }
@@ -237,16 +244,15 @@ export class MenuComponent implements OnInit {
       .subscribe({
         next: (reply: ReplyEnvelope<SideMenuItem[]>) => {
           if (reply?.statusCode !== 200) return;
-          this.menuList = Array.isArray(reply.data) ? reply.data : [];
-          this.isIdcardEnabled = reply.is_idcard_enabled !== 0;
+          this.menuList.set(rowsOf<SideMenuItem>(reply.data));
+          this.isIdcardEnabled.set(reply.is_idcard_enabled !== 0);
         },
         error: (text) => console.warn('Side menu not loaded:', text),
       });
   }
 
   checkUserdataExit(): void {
-    this.user = this.store.user();
-    this.isUserLoggedIn = this.user !== null;
+    this.isUserLoggedIn.set(this.user() !== null);
   }
 
   async logout(): Promise<void> {

@@ -1,6 +1,8 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 /** The installed app's own information. */
+@Injectable({ providedIn: 'root', useFactory: () => appInformationFactory() })
 export abstract class AppInformation {
   /** The installed version, or null where it cannot be known (a browser). */
   abstract version(): Promise<string | null>;

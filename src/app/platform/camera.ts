@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { testDouble } from './test-hook';
 
@@ -10,6 +11,7 @@ export interface PhotoOptions {
  * The device camera: a new photo (no library pick, no editing) as a path the image
  * can be loaded from. Cancelling or a camera failure yields null.
  */
+@Injectable({ providedIn: 'root', useFactory: () => cameraAdapter() })
 export abstract class CameraAdapter {
   abstract takePhoto(options: PhotoOptions): Promise<string | null>;
 

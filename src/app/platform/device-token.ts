@@ -1,6 +1,8 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 /** The device's Firebase Cloud Messaging token. */
+@Injectable({ providedIn: 'root', useFactory: () => deviceTokenFactory() })
 export abstract class DeviceToken {
   /** The token, or null where there is none (a browser). */
   abstract getToken(): Promise<string | null>;

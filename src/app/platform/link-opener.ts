@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -22,6 +23,7 @@ export function openableLink(address: unknown): { href: string; web: boolean } |
 }
 
 /** Opens addresses outside the app: the system browser, or the dialler and mail app. */
+@Injectable({ providedIn: 'root', useFactory: () => linkOpenerFactory() })
 export abstract class LinkOpener {
   /** Opens the address; false (and nothing opened) when it is refused or cannot be opened. */
   async open(address: unknown): Promise<boolean> {

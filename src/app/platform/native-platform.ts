@@ -1,7 +1,9 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { chooseImplementation } from './choose-implementation';
 
 /** Whether the app runs as a native app, and on which system. */
+@Injectable({ providedIn: 'root', useFactory: () => nativePlatformFactory() })
 export abstract class NativePlatform {
   abstract isNative(): boolean;
   /** "ios", "android" or "web". */

@@ -1,6 +1,8 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 /** The OneSignal push SDK. */
+@Injectable({ providedIn: 'root', useFactory: () => oneSignalFactory() })
 export abstract class OneSignalPush {
   abstract initialize(appId: string): Promise<void>;
   /** Asks for notification permission; `fallbackToSettings` lets the SDK open the system settings. */

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 export interface PhonePeInitOptions {
@@ -21,6 +22,7 @@ export interface PhonePeTransactionResult {
 }
 
 /** The PhonePe payment SDK. */
+@Injectable({ providedIn: 'root', useFactory: () => phonePeSdkFactory() })
 export abstract class PhonePeSdk {
   /** Starts the SDK; resolves with the SDK's result, rejects when it fails. */
   abstract init(options: PhonePeInitOptions): Promise<unknown>;

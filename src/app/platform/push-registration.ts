@@ -1,6 +1,8 @@
+import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 
 /** Registration with the platform's push service and its four events. */
+@Injectable({ providedIn: 'root', useFactory: () => pushRegistrationFactory() })
 export abstract class PushRegistration {
   /** The answer to the permission request: "granted", "denied" or "prompt". */
   abstract requestPermission(): Promise<string>;

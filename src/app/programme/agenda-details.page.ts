@@ -1,26 +1,20 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowDown, chatboxEllipsesOutline, heart, heartOutline } from 'ionicons/icons';
+import { addCircleOutline, chatboxEllipsesOutline, heart, heartOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
-import { PageRequest } from '../core/page-request';
-import { SessionStore } from '../core/session-store';
+import { injectPageContext } from '../core/page-context';
+import { injectPageRequest } from '../core/page-request';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../core/page-context';
+import { pathOf } from '../sections/page-kinds';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { AgendaGroup, agendaGroups, isLiked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
-import { sectionPagePath } from './programme-paths';
 import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
@@ -29,43 +23,20 @@ export const ALREADY_LIKED = 'Already liked this post';
 /** One day of the agenda in numbered slot tabs; likes and my agenda for a user. */
 @Component({
   selector: 'app-agenda-details',
-  imports: [
-    RouterLink,
-    IonHeader,
-    PageToolbarComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonButton,
-    IonIcon,
-    NodataComponent,
-    SessionCardComponent,
-    SlotTabsComponent,
-  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, SectionPageComponent, IonButton, IonIcon, NodataComponent, SessionCardComponent, SlotTabsComponent],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Agenda Details" [logo]="section.logo" [backHref]="agendaPath"></app-page-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content
-          pullingIcon="arrow-down"
-          pullingText="Pull to refresh..."
-          refreshingSpinner="circles"
-          refreshingText="Refreshing..."
-        >
-        </ion-refresher-content>
-      </ion-refresher>
-      <app-slot-tabs [groups]="mainSessionData" [active]="activeSession" (choose)="slotAction($event)"></app-slot-tabs>
-      @if (!mainSessions.length) {
+    <app-section-page [section]="section" title="Agenda Details" [backHref]="agendaPath" [refreshable]="true" (refresh)="doRefresh()">
+      <app-slot-tabs [groups]="mainSessionData()" [active]="activeSession()" (choose)="slotAction($event)"></app-slot-tabs>
+      @if (!mainSessions().length) {
         <app-nodata></app-nodata>
       }
-      @for (session of mainSessions; track $index) {
+      @for (session of mainSessions(); track $index) {
         <app-session-card [session]="session" [section]="section" [showHall]="programme.showsHall">
-          @if (userId) {
+          @if (userId()) {
             <div actions class="actions">
               <ion-button fill="clear" size="small" [routerLink]="feedbackPath">
-                <ion-icon slot="start" name="chatbox-ellipses-outline"></ion-icon>Feedback
+                <ion-icon slot="start" [icon]="icons.feedback" aria-hidden="true"></ion-icon>Feedback
               </ion-button>
               <ion-button
                 fill="clear"
@@ -74,21 +45,21 @@ export const ALREADY_LIKED = 'Already liked this post';
                 [attr.aria-label]="'Like ' + session.name"
                 (click)="insertLikes(session.id)"
               >
-                <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'"></ion-icon>
+                <ion-icon slot="icon-only" [name]="liked(session) ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
               </ion-button>
               <span class="likes">{{ session.likes_count ?? 0 }}Likes</span>
-              @if (programme.marksMyAgenda && addedToMyAgenda.has(idText(session.id))) {
-                <span class="added"><ion-icon name="add-circle-outline"></ion-icon> My Agenda</span>
+              @if (programme.marksMyAgenda && addedToMyAgenda().has(idText(session.id))) {
+                <span class="added"><ion-icon [icon]="icons.add" aria-hidden="true"></ion-icon> My Agenda</span>
               } @else {
                 <ion-button fill="clear" size="small" (click)="addToMyAgenda(session.id)">
-                  <ion-icon slot="start" name="add-circle-outline"></ion-icon>Add to My Agenda
+                  <ion-icon slot="start" [icon]="icons.add" aria-hidden="true"></ion-icon>Add to My Agenda
                 </ion-button>
               }
             </div>
           }
         </app-session-card>
       }
-    </ion-content>
+    </app-section-page>
   `,
   styles: `
     .actions {
@@ -110,26 +81,30 @@ export const ALREADY_LIKED = 'Already liked this post';
 })
 export class AgendaDetailsPage {
   private readonly agendaService = inject(AgendaService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly request = injectPageRequest();
   private readonly toastService = inject(ToastService);
-  private readonly store = inject(SessionStore);
-  readonly section = injectSection();
+  private readonly ctx = injectPageContext();
+  readonly section = this.ctx.section;
   readonly programme = programmeOf(this.section);
-  readonly agendaPath = sectionPagePath(this.section, 'agenda list');
-  readonly feedbackPath = sectionPagePath(this.section, 'feedback');
+  // Where a section has no such page: its hub.
+  readonly agendaPath = pathOf(this.section, 'agenda list') ?? `/${this.section.route}`;
+  readonly feedbackPath = pathOf(this.section, 'feedback') ?? `/${this.section.route}`;
+  readonly icons = { feedback: chatboxEllipsesOutline, add: addCircleOutline };
 
-  readonly moduleId = this.store.moduleType()?.id ?? '';
-  userId = String(this.store.user()?.id ?? '');
+  readonly moduleId = this.ctx.eventId();
+  /** Read when the page opens and again on a pull-to-refresh that finds a user. */
+  readonly userId = signal(this.ctx.userId());
   year = '';
-  mainSessionData: AgendaGroup[] = [];
-  selectedSlotData: AgendaGroup | '' = '';
-  activeSession = '';
-  mainSessions: SessionRecord[] = [];
+  readonly mainSessionData = signal<AgendaGroup[]>([]);
+  private selectedSlotData: AgendaGroup | '' = '';
+  readonly activeSession = signal('');
+  readonly mainSessions = signal<SessionRecord[]>([]);
   /** Wyla: sessions this page added to the user's agenda. */
-  readonly addedToMyAgenda = new Set<string>();
+  readonly addedToMyAgenda = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
-    addIcons({ addCircleOutline, arrowDown, chatboxEllipsesOutline, heart, heartOutline });
+    // The heart goes by name: which one shows is the state a reader (or test) looks for.
+    addIcons({ heart, heartOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -143,11 +118,12 @@ export class AgendaDetailsPage {
 
   /** Loads the day of `year`, keeping the slot shown when the reply still has it. */
   getAgendaDetails(): void {
-    const body = { conference_id: this.moduleId, session_date: this.year, user_id: this.userId, type: 'all' };
-    this.pageRequest.run(() => this.agendaService.getAgendaList(body), {
+    const body = { conference_id: this.moduleId, session_date: this.year, user_id: this.userId(), type: 'all' };
+    this.request.run(() => this.agendaService.getAgendaList(body), {
       onReply: (data) => {
-        this.mainSessionData = agendaGroups(data);
-        this.slotAction(slotAfterLoad(this.mainSessionData, this.selectedSlotData === '' ? undefined : this.activeSession));
+        const groups = agendaGroups(data);
+        this.mainSessionData.set(groups);
+        this.slotAction(slotAfterLoad(groups, this.selectedSlotData === '' ? undefined : this.activeSession()));
       },
     });
   }
@@ -158,14 +134,14 @@ export class AgendaDetailsPage {
 
   slotAction(group: AgendaGroup): void {
     this.selectedSlotData = group;
-    this.activeSession = group.key;
-    this.mainSessions = group.sessions;
+    this.activeSession.set(group.key);
+    this.mainSessions.set(group.sessions);
   }
 
   /** The heart and the count change only through the reload that follows. */
   insertLikes(sessionId: string | number): void {
-    const body = { conference_id: this.moduleId, user_id: this.userId, module_id: sessionId };
-    this.pageRequest.run(() => this.agendaService.insertLike(body), {
+    const body = { conference_id: this.moduleId, user_id: this.userId(), module_id: sessionId };
+    this.request.run(() => this.agendaService.insertLike(body), {
       overlay: false,
       onReply: (data) => {
         this.toastService.showSuccess(String(data ?? ''), 'Success');
@@ -180,19 +156,17 @@ export class AgendaDetailsPage {
   }
 
   addToMyAgenda(sessionId: string | number): void {
-    this.pageRequest.run(() => this.agendaService.addtoMyAgenda({ agenda_id: sessionId, user_id: this.userId }), {
+    this.request.run(() => this.agendaService.addtoMyAgenda({ agenda_id: sessionId, user_id: this.userId() }), {
       onReply: (data) => {
         this.toastService.showSuccess(String(data ?? ''), 'Success');
-        if (this.programme.marksMyAgenda) this.addedToMyAgenda.add(String(sessionId));
+        if (this.programme.marksMyAgenda) this.addedToMyAgenda.update((ids) => new Set(ids).add(String(sessionId)));
       },
     });
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    const user = this.store.user();
-    if (user) this.userId = String(user.id ?? '');
+  doRefresh(): void {
+    if (this.ctx.user()) this.userId.set(this.ctx.userId());
     this.getAgendaDetails();
-    setTimeout(() => event.target.complete(), 1000);
   }
 }
 

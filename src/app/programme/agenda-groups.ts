@@ -1,3 +1,4 @@
+import { rowsOf } from '../core/page-request';
 import { AgendaGroups, SessionRecord } from './agenda-records';
 
 /** One group of an agenda reply: its key and its sessions. */
@@ -33,7 +34,7 @@ export function agendaGroups(data: unknown): AgendaGroup[] {
   const groups = first as AgendaGroups;
   return groupKeyOrder(Object.keys(groups)).map((key) => ({
     key,
-    sessions: Array.isArray(groups[key]) ? groups[key].filter((session) => session && typeof session === 'object') : [],
+    sessions: rowsOf<SessionRecord>(groups[key]),
   }));
 }
 

@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LoginService } from '../core/login.service';
 import { NotesStorage } from './notes-storage';
 
 describe('NotesStorage', () => {
@@ -38,5 +41,25 @@ describe('NotesStorage', () => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('meeting_draft_3'))!;
     localStorage.setItem(key, '{not json');
     expect(await storage.getDraft('3')).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient()] });
+  });
+
+  // Logout removes the drafts after a lazy import: let it finish inside its own test.
+  afterEach(() => vi.dynamicImportSettled());
+
+  it('logout also removes the note drafts kept in the other store', async () => {
+    const clearAll = vi.fn(async () => undefined);
+    TestBed.overrideProvider(NotesStorage, { useValue: { clearAll } });
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+
+    await TestBed.inject(LoginService).logout();
+
+    await vi.waitFor(() => expect(clearAll).toHaveBeenCalledOnce());
   });
 });

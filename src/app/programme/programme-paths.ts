@@ -1,17 +1,17 @@
-import { PageKey, pathOf } from '../sections/page-kinds';
+import { pathOf } from '../sections/page-kinds';
 import { Section } from '../sections/sections';
 
-/** The absolute path of a page kind in a section; the section's hub where it has none. */
-export function sectionPagePath(section: Section, page: PageKey): string {
-  return pathOf(section, page) ?? `/${section.route}`;
-}
+/** The section's speaker list, or its hub where it has none (the club). */
+const speakerList = (section: Section) => pathOf(section, 'speaker list') ?? `/${section.route}`;
 
-export const speakerDetailsPath = (section: Section, speakerId: string | number) =>
-  `${sectionPagePath(section, 'speaker list')}/speaker-details/${speakerId}`;
+export const speakerDetailsPath = (section: Section, speakerId: string | number) => `${speakerList(section)}/speaker-details/${speakerId}`;
 
-/** The agenda details route with the day as the matrix parameter `year`, for `Router.navigate`. */
+/**
+ * The agenda details route with the day as the matrix parameter `year`, for
+ * `Router.navigate`; below the section's hub where it has no agenda (the club).
+ */
 export const agendaDetailsCommands = (section: Section, sessionDate: string) => [
-  sectionPagePath(section, 'agenda list'),
+  pathOf(section, 'agenda list') ?? `/${section.route}`,
   'agenda-details',
   { year: sessionDate },
 ];

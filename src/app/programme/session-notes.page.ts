@@ -1,4 +1,4 @@
-import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,13 +21,14 @@ const DRAFT_WAIT_MS = 1000;
 /** The user's private note on a session, with a local draft kept while typing. */
 @Component({
   selector: 'app-session-notes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
     <ion-header>
       <app-page-toolbar title="Session Notes" backHref="/home"></app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (loading) {
+      @if (loading()) {
         <div class="loading">
           <ion-spinner name="crescent"></ion-spinner>
           <p>Loading notes...</p>
@@ -39,15 +40,15 @@ const DRAFT_WAIT_MS = 1000;
           aria-label="Notes"
           placeholder="Write your meeting notes here..."
           [autoGrow]="true"
-          [value]="notes"
-          [readonly]="textLoading"
+          [value]="notes()"
+          [readonly]="textLoading()"
           (ionInput)="onNoteChange($event)"
         ></ion-textarea>
-        @if (lastSavedTime) {
-          <p class="saved">Draft saved at {{ lastSavedTime | sessionDate: 'MMM d, y, h:mm a' }}</p>
+        @if (lastSavedTime()) {
+          <p class="saved">Draft saved at {{ lastSavedTime() | sessionDate: 'MMM d, y, h:mm a' }}</p>
         }
-        <ion-button expand="block" color="success" [disabled]="saving || noteLoading" (click)="onSubmitNotes()">
-          @if (saving) {
+        <ion-button expand="block" color="success" [disabled]="saving() || noteLoading()" (click)="onSubmitNotes()">
+          @if (saving()) {
             <ion-spinner name="dots"></ion-spinner> Saving...
           } @else {
             Submit Notes
@@ -79,15 +80,15 @@ export class SessionNotesPage implements OnDestroy {
   readonly userId = String(this.user?.id ?? '');
   readonly meetingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
-  notes = '';
+  readonly notes = signal('');
   noteId?: string;
-  lastSavedTime?: string;
-  loading = true;
-  saving = false;
+  readonly lastSavedTime = signal<string | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly saving = signal(false);
   /** The server's note is on its way. */
-  noteLoading = false;
+  readonly noteLoading = signal(false);
   /** ... and its text will fill the box, so the box takes no typing meanwhile. */
-  textLoading = false;
+  readonly textLoading = signal(false);
 
   private draftTimer?: ReturnType<typeof setTimeout>;
   private pendingText: string | null = null;
@@ -99,27 +100,30 @@ export class SessionNotesPage implements OnDestroy {
   async loadNotes(): Promise<void> {
     const draft = await this.notesStorage.getDraft(this.meetingId);
     if (draft) {
-      this.notes = draft.notes;
-      this.lastSavedTime = draft.lastUpdated || undefined;
-      this.loading = false;
+      this.notes.set(draft.notes);
+      this.lastSavedTime.set(draft.lastUpdated || undefined);
+      this.loading.set(false);
       // The draft's text stands; the server's note is fetched only for its id, so a
       // submit updates that note instead of creating a second one.
       this.fetchNote(false);
       return;
     }
-    this.loading = false;
+    this.loading.set(false);
     this.fetchNote(true);
   }
 
   private fetchNote(takeText: boolean): void {
-    this.noteLoading = true;
-    this.textLoading = takeText;
-    const done = () => (this.noteLoading = this.textLoading = false);
+    this.noteLoading.set(true);
+    this.textLoading.set(takeText);
+    const done = () => {
+      this.noteLoading.set(false);
+      this.textLoading.set(false);
+    };
     this.agendaService.getAgendaSessionNote({ agenda_id: this.meetingId, user_id: this.userId }).subscribe({
       next: (reply) => {
         const note = rowsOf<StoredNote>(reply.data as StoredNote[])[0];
         if (note && typeof note === 'object') {
-          if (takeText) this.notes = typeof note.notes === 'string' ? note.notes : '';
+          if (takeText) this.notes.set(typeof note.notes === 'string' ? note.notes : '');
           this.noteId = note.id === undefined || note.id === null ? '' : String(note.id);
         }
         done();
@@ -132,8 +136,8 @@ export class SessionNotesPage implements OnDestroy {
   }
 
   onNoteChange(event: TextareaCustomEvent): void {
-    this.notes = event.detail.value ?? '';
-    this.pendingText = this.notes;
+    this.notes.set(event.detail.value ?? '');
+    this.pendingText = this.notes();
     clearTimeout(this.draftTimer);
     this.draftTimer = setTimeout(() => this.flushDraft(), DRAFT_WAIT_MS);
   }
@@ -142,7 +146,7 @@ export class SessionNotesPage implements OnDestroy {
     // After a logout (or another login) the draft must not come back.
     if (!this.userId || String(this.store.user()?.id ?? '') !== this.userId) return;
     await this.notesStorage.saveDraft(this.meetingId, text);
-    this.lastSavedTime = new Date().toISOString();
+    this.lastSavedTime.set(new Date().toISOString());
   }
 
   private flushDraft(): void {
@@ -153,30 +157,30 @@ export class SessionNotesPage implements OnDestroy {
   }
 
   onSubmitNotes(): void {
-    if (this.saving) return;
-    this.saving = true;
+    if (this.saving()) return;
+    this.saving.set(true);
     const body = {
       ...(this.noteId ? { note_id: this.noteId } : {}),
       agenda_id: this.meetingId,
       user_id: this.userId,
-      note: this.notes,
+      note: this.notes(),
     };
     this.agendaService.saveAgendaSessionNote(body).subscribe({
       next: async (reply) => {
         if (reply.statusCode === 200) {
           await this.notesStorage.removeDraft(this.meetingId);
-          this.saving = false;
+          this.saving.set(false);
           this.showToast(String(reply.data ?? ''));
           // A new note: learn its id so the next submit updates it.
           if (!this.noteId) this.fetchNote(false);
           return;
         }
-        this.saving = false;
+        this.saving.set(false);
         this.showToast(refusedText(reply));
       },
       error: (text) => {
         console.warn('Session note not saved', text);
-        this.saving = false;
+        this.saving.set(false);
         this.showToast('Failed to save notes. Please try again.');
       },
     });

@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { environment } from '../../environments/environment';
+import { rowsOf } from '../core/page-request';
 import { Section } from '../sections/sections';
 import { SessionPersonRecord } from './agenda-records';
 import { speakerDetailsPath } from './programme-paths';
@@ -12,6 +13,7 @@ import { speakerDetailsPath } from './programme-paths';
 /** The "Speakers" or "Chairperson" part of a session block; nothing when the list is empty. */
 @Component({
   selector: 'app-session-people',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonList, IonItem, IonAvatar, IonLabel],
   template: `
     @if (people().length) {
@@ -51,7 +53,7 @@ export class SessionPeopleComponent {
 
   people(): SessionPersonRecord[] {
     const list = this.list();
-    return Array.isArray(list) ? list.filter((person) => person && typeof person === 'object') : [];
+    return rowsOf<SessionPersonRecord>(list);
   }
 
   detailsPath(person: SessionPersonRecord): string {

@@ -1,9 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AgendaGroup } from './agenda-groups';
 
 /** Numbered slot tabs, six to a row; labelled by position, never by key. */
 @Component({
   selector: 'app-slot-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="slot-tabs" role="tablist">
       @for (group of groups(); track group.key; let index = $index) {

@@ -1,9 +1,8 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,28 +13,29 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { PageRequest, rowsOf } from '../core/page-request';
-import { SessionStore } from '../core/session-store';
+import { injectPageContext } from '../core/page-context';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
-import { injectSection } from '../core/page-context';
+import { LinkOpener } from '../platform/link-opener';
+import { pathOf } from '../sections/page-kinds';
 import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
-import { agendaDetailsCommands, sectionPagePath } from './programme-paths';
 import { DialogToolbarComponent } from './dialog-toolbar.component';
+import { agendaDetailsCommands } from './programme-paths';
 import { SessionDatePipe } from './session-date';
-import { LinkOpener } from '../platform/link-opener';
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** One speaker: picture, links, profile, sessions, and the rating. */
 @Component({
   selector: 'app-speaker-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SectionPageComponent,
     IonHeader,
-    PageToolbarComponent,
     IonToolbar,
     IonContent,
     IonButton,
@@ -43,32 +43,28 @@ const STARS = [1, 2, 3, 4, 5];
     IonList,
     IonItem,
     IonLabel,
-    IonFooter,
     IonModal,
     DialogToolbarComponent,
     NodataComponent,
     SessionDatePipe,
   ],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Speaker Details" [logo]="section.logo" [backHref]="speakersPath"></app-page-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (speaker; as shown) {
+    <app-section-page [section]="section" title="Speaker Details" [backHref]="speakersPath" [hasFooter]="programme.ratesSpeakers">
+      @if (speaker(); as shown) {
         <div class="picture">
           <img [src]="imgBasepath + (shown.photo ?? '')" alt="No image" />
           <div class="links">
             <ion-button fill="clear" aria-label="Facebook" (click)="openLink(shown.facebook)"
-              ><ion-icon slot="icon-only" name="logo-facebook"></ion-icon
+              ><ion-icon slot="icon-only" [icon]="icons.facebook" aria-hidden="true"></ion-icon
             ></ion-button>
             <ion-button fill="clear" aria-label="Twitter" (click)="openLink(shown.twitter)"
-              ><ion-icon slot="icon-only" name="logo-twitter"></ion-icon
+              ><ion-icon slot="icon-only" [icon]="icons.twitter" aria-hidden="true"></ion-icon
             ></ion-button>
             <ion-button fill="clear" aria-label="LinkedIn" (click)="openLink(shown.linked_in)"
-              ><ion-icon slot="icon-only" name="logo-linkedin"></ion-icon
+              ><ion-icon slot="icon-only" [icon]="icons.linkedin" aria-hidden="true"></ion-icon
             ></ion-button>
             <ion-button fill="clear" aria-label="Instagram" (click)="openLink(shown.instagram)"
-              ><ion-icon slot="icon-only" name="logo-instagram"></ion-icon
+              ><ion-icon slot="icon-only" [icon]="icons.instagram" aria-hidden="true"></ion-icon
             ></ion-button>
           </div>
         </div>
@@ -79,12 +75,12 @@ const STARS = [1, 2, 3, 4, 5];
           <!-- Server markup: Angular's sanitiser drops scripts, handlers, styles and unsafe addresses. -->
           <div class="profile" [innerHTML]="shown.description ?? ''"></div>
         </div>
-        @if (speakerAgenda.length) {
+        @if (speakerAgenda().length) {
           <h4 class="ion-padding-horizontal">Speaker Session</h4>
           <ion-list lines="none">
-            @for (session of speakerAgenda; track $index) {
+            @for (session of speakerAgenda(); track $index) {
               <ion-item button detail="false" class="speaker-session" (click)="agendaAction(session.session_date)">
-                <ion-icon slot="start" name="calendar-outline"></ion-icon>
+                <ion-icon slot="start" [icon]="icons.calendar" aria-hidden="true"></ion-icon>
                 <ion-label>
                   <h3>{{ session.session_date | sessionDate }}</h3>
                   <p>{{ session.time_from }} - {{ session.time_to }}</p>
@@ -98,17 +94,17 @@ const STARS = [1, 2, 3, 4, 5];
         <app-nodata></app-nodata>
       }
       @if (programme.ratesSpeakers) {
-        <ion-modal [isOpen]="isRatingModalOpen" (didDismiss)="closeRatingModal()">
+        <ion-modal [isOpen]="isRatingModalOpen()" (didDismiss)="closeRatingModal()">
           <ng-template>
             <ion-header>
               <app-dialog-toolbar title="Rate Speaker" (closed)="closeRatingModal()"></app-dialog-toolbar>
             </ion-header>
             <ion-content class="ion-padding ion-text-center">
-              <h2>{{ speaker?.name }}</h2>
+              <h2>{{ speaker()?.name }}</h2>
               <div class="stars">
                 @for (value of stars; track value) {
                   <ion-button fill="clear" class="star" [attr.aria-label]="value + ' star'" (click)="setRating(value)">
-                    <ion-icon slot="icon-only" [name]="value <= selectedRating ? 'star' : 'star-outline'"></ion-icon>
+                    <ion-icon slot="icon-only" [name]="value <= selectedRating() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
                   </ion-button>
                 }
               </div>
@@ -117,23 +113,21 @@ const STARS = [1, 2, 3, 4, 5];
           </ng-template>
         </ion-modal>
       }
-    </ion-content>
-    @if (programme.ratesSpeakers) {
-      <ion-footer>
-        <ion-toolbar>
+      @if (programme.ratesSpeakers) {
+        <ion-toolbar footer>
           <ion-button
             expand="block"
             class="rate"
-            [color]="hasRated ? 'medium' : 'primary'"
-            [disabled]="hasRated === 1"
+            [color]="hasRated() ? 'medium' : 'primary'"
+            [disabled]="hasRated() === 1"
             (click)="openRatingModal()"
           >
-            <ion-icon slot="start" [name]="hasRated ? 'star' : 'star-outline'"></ion-icon>
-            {{ hasRated ? 'Rated' : 'Rate Speaker' }}
+            <ion-icon slot="start" [name]="hasRated() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
+            {{ hasRated() ? 'Rated' : 'Rate Speaker' }}
           </ion-button>
         </ion-toolbar>
-      </ion-footer>
-    }
+      }
+    </app-section-page>
   `,
   styles: `
     .picture {
@@ -175,28 +169,37 @@ const STARS = [1, 2, 3, 4, 5];
 export class SpeakerDetailsPage {
   private readonly linkOpener = inject(LinkOpener);
   private readonly speakersService = inject(SpeakersService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly request = injectPageRequest();
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly store = inject(SessionStore);
-  readonly section = injectSection();
+  private readonly ctx = injectPageContext();
+  readonly section = this.ctx.section;
   readonly programme = programmeOf(this.section);
-  readonly speakersPath = sectionPagePath(this.section, 'speaker list');
+  // Where a section has no speaker list: its hub.
+  readonly speakersPath = pathOf(this.section, 'speaker list') ?? `/${this.section.route}`;
   readonly imgBasepath = environment.imgUrl;
   readonly stars = STARS;
+  readonly icons = {
+    calendar: calendarOutline,
+    facebook: logoFacebook,
+    twitter: logoTwitter,
+    linkedin: logoLinkedin,
+    instagram: logoInstagram,
+  };
 
-  readonly conferenceId = this.store.moduleType()?.id ?? '';
+  readonly conferenceId = this.ctx.eventId();
   /** Only where the section rates speakers; a visitor loads without one. */
-  readonly userId = this.programme.ratesSpeakers ? String(this.store.user()?.id ?? '') : '';
+  readonly userId = this.programme.ratesSpeakers ? this.ctx.userId() : '';
   speakerId = '';
-  speaker?: SpeakerRecord;
-  speakerAgenda: SessionRecord[] = [];
-  hasRated: 0 | 1 = 0;
-  isRatingModalOpen = false;
-  selectedRating = 0;
+  readonly speaker = signal<SpeakerRecord | undefined>(undefined);
+  readonly speakerAgenda = signal<SessionRecord[]>([]);
+  readonly hasRated = signal<0 | 1>(0);
+  readonly isRatingModalOpen = signal(false);
+  readonly selectedRating = signal(0);
 
   constructor() {
-    addIcons({ calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline });
+    // The stars go by name: which one shows is the state a reader (or test) looks for.
+    addIcons({ star, starOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -207,18 +210,18 @@ export class SpeakerDetailsPage {
 
   getSpeakers(): void {
     const body = { conference_id: this.conferenceId, speker_id: this.speakerId, ...(this.userId ? { user_id: this.userId } : {}) };
-    this.pageRequest.run<SpeakerDetailsData>(() => this.speakersService.getSpeakerById(body), {
+    this.request.run<SpeakerDetailsData>(() => this.speakersService.getSpeakerById(body), {
       onReply: (data) => {
         const found = data && typeof data === 'object' ? rowsOf(data.speaker)[0] : undefined;
         if (!found || typeof found !== 'object') {
-          this.speaker = undefined;
-          this.speakerAgenda = [];
+          this.speaker.set(undefined);
+          this.speakerAgenda.set([]);
           return;
         }
-        this.speaker = found;
-        this.speakerAgenda = rowsOf((data as SpeakerDetailsData).agenda).filter((row) => row && typeof row === 'object');
+        this.speaker.set(found);
+        this.speakerAgenda.set(rowsOf((data as SpeakerDetailsData).agenda));
         const rated = (data as SpeakerDetailsData).rating?.is_rated;
-        if (this.programme.ratesSpeakers && (rated === 1 || rated === '1')) this.hasRated = 1;
+        if (this.programme.ratesSpeakers && (rated === 1 || rated === '1')) this.hasRated.set(1);
       },
     });
   }
@@ -228,26 +231,26 @@ export class SpeakerDetailsPage {
       this.router.navigateByUrl('/login');
       return;
     }
-    this.selectedRating = 0;
-    this.isRatingModalOpen = true;
+    this.selectedRating.set(0);
+    this.isRatingModalOpen.set(true);
   }
 
   closeRatingModal(): void {
-    this.isRatingModalOpen = false;
+    this.isRatingModalOpen.set(false);
   }
 
   setRating(value: number): void {
-    this.selectedRating = value;
+    this.selectedRating.set(value);
   }
 
   submitRating(): void {
-    if (!this.selectedRating) {
+    if (!this.selectedRating()) {
       this.toastService.showError('Please select a rating', 'Error');
       return;
     }
-    this.isRatingModalOpen = false;
-    const body = { conference_id: this.conferenceId, speaker_id: this.speakerId, user_id: this.userId, rating: this.selectedRating };
-    this.pageRequest.run(() => this.speakersService.speakerRating(body), {
+    this.isRatingModalOpen.set(false);
+    const body = { conference_id: this.conferenceId, speaker_id: this.speakerId, user_id: this.userId, rating: this.selectedRating() };
+    this.request.run(() => this.speakersService.speakerRating(body), {
       waitForOverlay: false,
       onReply: (data) => {
         this.toastService.showSuccess(String(data ?? ''), 'Success');

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, input, output, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,30 +9,43 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FieldRecord, acceptsFile } from './field';
 import { PlainSelectComponent } from './plain-select.component';
+import { SearchableSelectComponent } from './searchable-select.component';
+
+type Row = Record<string, unknown>;
 
 /**
  * One form field drawn from its record: the icon, the input and, once the form was
  * submitted or the field lost the focus, one line for each rule it fails. While they
- * show, the host carries the class "invalid".
+ * show, the host carries the class "invalid". A page may project a control that shares
+ * the row (`[start]`, after the icon) and the input's own start slot (`[slot=start]`,
+ * e.g. a dialling code). The input carries the field's name as `name` and as
+ * `formcontrolname`, as a hand-written field would, so autofill and tests find it.
  */
 @Component({
   selector: 'app-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent],
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent, SearchableSelectComponent],
   host: { class: 'field', '[class.invalid]': 'invalid()', '[attr.data-field]': 'field().name' },
   template: `
-    <!-- Bound by name within the control's own group: the group directives already load with the app. -->
-    <ion-item [formGroup]="group()">
-      @if (field().icon) {
-        <ion-icon slot="start" [icon]="field().icon" aria-hidden="true"></ion-icon>
+    @let f = field();
+    @if (f.labelAbove) {
+      <span class="field-label">{{ f.label }}</span>
+    }
+    <ion-item>
+      @if (f.icon) {
+        <ion-icon slot="start" [icon]="f.icon" aria-hidden="true"></ion-icon>
       }
-      @switch (field().type) {
+      <ng-content select="[start]"></ng-content>
+      @switch (f.type) {
         @case ('textarea') {
           <ion-textarea
-            [formControlName]="field().name"
-            [label]="field().label"
+            [formControl]="control()"
+            [attr.formcontrolname]="f.name"
+            [name]="f.name"
+            [label]="f.label"
             labelPlacement="stacked"
-            [placeholder]="field().placeholder ?? ''"
+            [placeholder]="f.placeholder ?? ''"
+            [readonly]="f.readonly ?? false"
             [autoGrow]="true"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
@@ -40,45 +53,56 @@ import { PlainSelectComponent } from './plain-select.component';
         }
         @case ('select') {
           <div class="select">
-            <span class="select-label">{{ field().label }}</span>
+            <span class="select-label">{{ f.label }}</span>
             <app-plain-select
-              [formControlName]="field().name"
-              [options]="$any(field().options ?? [])"
-              [placeholder]="field().placeholder ?? ''"
-              [label]="field().label"
+              [formControl]="control()"
+              [options]="$any(f.options ?? [])"
+              [placeholder]="f.placeholder ?? ''"
+              [label]="f.label"
               (focusout)="touch()"
             ></app-plain-select>
           </div>
         }
         @case ('file') {
           <div class="select">
-            <label class="select-label" [for]="fileId">{{ field().label }}</label>
-            <input
-              class="file"
-              type="file"
-              [id]="fileId"
-              [accept]="field().accept ?? ''"
-              (change)="pickFile($event)"
-              (focusout)="touch()"
-            />
+            <label class="select-label" [for]="fileId">{{ f.label }}</label>
+            <input class="file" type="file" [id]="fileId" [accept]="f.accept ?? ''" (change)="pickFile($event)" (focusout)="touch()" />
             @if (control().value) {
               <span class="file-name">{{ control().value }}</span>
             }
           </div>
         }
+        @case ('searchable') {
+          <app-searchable-select
+            [formControl]="control()"
+            [title]="f.label"
+            [placeholder]="f.placeholder ?? ''"
+            [itemValueField]="f.valueField ?? 'id'"
+            [itemTextField]="f.textField ?? 'name'"
+            closeButtonText="Cancel"
+            [items]="items()"
+            [canSearch]="true"
+            (picked)="pick($event)"
+          ></app-searchable-select>
+        }
         @default {
           <ion-input
-            [formControlName]="field().name"
-            [label]="field().label"
-            labelPlacement="stacked"
-            [type]="field().type === 'password' && shown() ? 'text' : field().type"
-            [attr.inputmode]="field().inputmode ?? null"
-            [placeholder]="field().placeholder ?? ''"
-            [readonly]="field().readonly ?? false"
+            [formControl]="control()"
+            [attr.formcontrolname]="f.name"
+            [name]="f.name"
+            [label]="f.labelAbove ? undefined : f.label"
+            [attr.aria-label]="f.labelAbove ? f.label : null"
+            [labelPlacement]="f.labelAbove ? undefined : 'stacked'"
+            [type]="f.type === 'password' && shown() ? 'text' : $any(f.type)"
+            [attr.inputmode]="f.inputmode ?? null"
+            [placeholder]="f.placeholder ?? ''"
+            [readonly]="f.readonly ?? false"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
-          ></ion-input>
-          @if (field().eye) {
+          >
+            <ng-content select="[slot=start]"></ng-content>
+          </ion-input>
+          @if (f.eye) {
             <ion-button
               slot="end"
               fill="clear"
@@ -106,8 +130,21 @@ import { PlainSelectComponent } from './plain-select.component';
       display: block;
       margin-bottom: 12px;
     }
+    ion-item {
+      --padding-start: 0;
+      --inner-padding-end: 0;
+    }
+    ion-item > ion-icon[slot='start'] {
+      margin-inline-end: 12px;
+      color: var(--ion-color-medium);
+    }
     :host(.invalid) ion-item {
       --border-color: var(--ion-color-danger);
+    }
+    .field-label {
+      display: block;
+      font-size: 12px;
+      color: var(--ion-color-medium-shade);
     }
     .select {
       width: 100%;
@@ -124,6 +161,9 @@ import { PlainSelectComponent } from './plain-select.component';
     .file-name {
       font-size: 14px;
     }
+    app-searchable-select {
+      flex: 1;
+    }
     .error {
       margin: 4px 0 0;
       font-size: 12px;
@@ -133,13 +173,16 @@ import { PlainSelectComponent } from './plain-select.component';
 })
 export class FieldComponent implements OnInit, OnDestroy {
   readonly field = input.required<FieldRecord>();
-  readonly control = input.required<FormControl<string | null>>();
+  // A searchable select's control holds the picked row, the others a text.
+  readonly control = input.required<FormControl<string | null> | FormControl<Row | null>>();
   readonly submitted = input(false);
   /** A further message the page decides on (a confirm field's mismatch). */
   readonly extra = input<string | null>(null);
+  /** A searchable select's rows. */
+  readonly items = input<Row[]>([]);
+  /** A searchable select's row, when the user picks one. */
+  readonly picked = output<Row>();
 
-  /** The group the control belongs to (every form of field records is one, see `formOf`). */
-  readonly group = computed(() => this.control().parent as FormGroup);
   readonly shown = signal(false);
   readonly eyeOpen = eyeOutline;
   readonly eyeClosed = eyeOffOutline;
@@ -153,12 +196,13 @@ export class FieldComponent implements OnInit, OnDestroy {
     const control = this.control();
     return control.invalid && (submitted || control.touched);
   });
-  readonly invalid = computed(() => this.showing() || !!this.extra());
   readonly failing = computed(() => {
     this.edits();
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
   });
+  /** Red only while a message says why. */
+  readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra());
 
   private static files = 0;
   readonly fileId = `field-file-${++FieldComponent.files}`;
@@ -184,7 +228,7 @@ export class FieldComponent implements OnInit, OnDestroy {
   pickFile(event: Event): void {
     this.chooser = event.target as HTMLInputElement;
     const file = this.chooser.files?.[0];
-    if (file && acceptsFile(this.field().accept, file)) this.control().setValue(file.name);
+    if (file && acceptsFile(this.field().accept, file)) (this.control() as FormControl<string | null>).setValue(file.name);
     else if (file) this.chooser.value = '';
     this.touch();
   }
@@ -192,5 +236,10 @@ export class FieldComponent implements OnInit, OnDestroy {
   touch(blurred = true): void {
     if (blurred) this.control().markAsTouched();
     this.edits.update((n) => n + 1);
+  }
+
+  pick(row: Row): void {
+    this.touch();
+    this.picked.emit(row);
   }
 }

@@ -8,7 +8,7 @@ export interface FieldRule {
   message: string;
 }
 
-export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select' | 'file';
+export type FieldType = 'text' | 'email' | 'password' | 'tel' | 'number' | 'date' | 'textarea' | 'select' | 'file' | 'searchable';
 
 /** A select choice whose value is not its text (an id with a name). */
 export interface FieldOption {
@@ -30,7 +30,12 @@ export interface FieldRecord {
   options?: readonly (string | FieldOption)[];
   /** A file field: the kinds of file offered; the control takes the chosen file's name. */
   accept?: string;
-  /** Shown but not editable. */
+  /** A searchable select's rows (given to the field as `items`): which of their fields is the value and which the text. */
+  valueField?: string;
+  textField?: string;
+  /** The label above the field's row rather than inside the input (a row shared with a projected `[start]` control). */
+  labelAbove?: boolean;
+  /** Shown, not editable. */
   readonly?: boolean;
   /** A password field offers the eye button that shows the text. */
   eye?: boolean;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -11,18 +11,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  */
 @Component({
   selector: 'app-page-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton],
   template: `
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button text="" [defaultHref]="backHref"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"><ion-back-button text="" aria-label="Back" [defaultHref]="backHref()"></ion-back-button></ion-buttons>
       <ion-title>
-        @if (logo) {
-          <img class="logo" [src]="logo" alt="" />
+        @if (logo()) {
+          <img class="logo" [src]="logo()" alt="" />
         }
-        <span class="title">{{ title }}</span>
+        <span class="title">{{ title() }}</span>
       </ion-title>
-      @if (menu) {
-        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      @if (menu()) {
+        <ion-buttons slot="end"><ion-menu-button aria-label="Menu"></ion-menu-button></ion-buttons>
       }
     </ion-toolbar>
   `,
@@ -42,11 +43,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class PageToolbarComponent {
-  @Input() title = '';
+  readonly title = input('');
   /** A logo before the title (the section's, mostly). */
-  @Input() logo: string | null = null;
+  readonly logo = input<string | null>(null);
   /** Where back leads when the page was opened directly. */
-  @Input() backHref: string | undefined;
+  readonly backHref = input<string | undefined | null>(undefined);
   /** Whether the header offers the side menu. */
-  @Input() menu = true;
+  readonly menu = input(true);
 }

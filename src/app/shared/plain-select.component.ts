@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { FieldOption } from './field';
 
@@ -9,6 +9,7 @@ import { FieldOption } from './field';
  */
 @Component({
   selector: 'app-plain-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PlainSelectComponent), multi: true }],
   template: `
     <select [attr.aria-label]="label" [class.placeholder]="!value()" [disabled]="disabled()" (change)="pick($event)" (blur)="onTouched()">

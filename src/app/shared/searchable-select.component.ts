@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { caretDownOutline, checkmarkOutline } from 'ionicons/icons';
 
 type Row = Record<string, unknown>;
@@ -23,6 +22,7 @@ type Row = Record<string, unknown>;
  */
 @Component({
   selector: 'app-searchable-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonModal,
     IonHeader,
@@ -39,22 +39,23 @@ type Row = Record<string, unknown>;
   ],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
   template: `
-    <button type="button" class="select-field" [disabled]="disabled" (click)="open()">
-      <span [class.placeholder]="!value">{{ value ? textOf(value) : placeholder }}</span>
-      <ion-icon name="caret-down-outline" aria-hidden="true"></ion-icon>
+    @let picked = value();
+    <button type="button" class="select-field" [disabled]="disabled()" (click)="open()">
+      <span [class.placeholder]="!picked">{{ picked ? textOf(picked) : placeholder }}</span>
+      <ion-icon [icon]="caret" aria-hidden="true"></ion-icon>
     </button>
-    <ion-modal [isOpen]="isOpen" (didDismiss)="closed()">
+    <ion-modal [isOpen]="isOpen()" (didDismiss)="closed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-title>{{ title }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button (click)="isOpen = false">{{ closeButtonText }}</ion-button>
+              <ion-button (click)="isOpen.set(false)">{{ closeButtonText }}</ion-button>
             </ion-buttons>
           </ion-toolbar>
           @if (canSearch) {
             <ion-toolbar>
-              <ion-searchbar [value]="query" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+              <ion-searchbar [value]="query()" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
             </ion-toolbar>
           }
         </ion-header>
@@ -63,8 +64,8 @@ type Row = Record<string, unknown>;
             @for (row of shown(); track $index) {
               <ion-item button [detail]="false" (click)="pick(row)">
                 <ion-label>{{ textOf(row) }}</ion-label>
-                @if (row === value) {
-                  <ion-icon slot="end" name="checkmark-outline"></ion-icon>
+                @if (row === picked) {
+                  <ion-icon slot="end" [icon]="check" aria-label="Picked"></ion-icon>
                 }
               </ion-item>
             }
@@ -91,7 +92,7 @@ type Row = Record<string, unknown>;
       text-align: start;
     }
     .placeholder {
-      opacity: 0.5;
+      color: var(--ion-color-medium-shade, #57585c);
     }
   `,
 })
@@ -105,17 +106,15 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   @Input() title = '';
   @Output() readonly picked = new EventEmitter<Row>();
 
-  value: Row | null = null;
-  disabled = false;
-  isOpen = false;
-  query = '';
+  readonly value = signal<Row | null>(null);
+  readonly disabled = signal(false);
+  readonly isOpen = signal(false);
+  readonly query = signal('');
+  readonly caret = caretDownOutline;
+  readonly check = checkmarkOutline;
 
   private onChange: (value: Row | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-
-  constructor() {
-    addIcons({ caretDownOutline, checkmarkOutline });
-  }
 
   textOf(row: Row): string {
     return String(row[this.itemTextField] ?? '');
@@ -123,35 +122,35 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   /** Rows whose text holds the typed text, ignoring case. */
   shown(): Row[] {
-    const query = this.query.trim().toLowerCase();
+    const query = this.query().trim().toLowerCase();
     return query ? this.items.filter((row) => this.textOf(row).toLowerCase().includes(query)) : this.items;
   }
 
   open(): void {
-    this.query = '';
-    this.isOpen = true;
+    this.query.set('');
+    this.isOpen.set(true);
   }
 
   search(event: Event): void {
-    this.query = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    this.query.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
   }
 
   pick(row: Row): void {
-    this.value = row;
+    this.value.set(row);
     this.onChange(row);
     this.picked.emit(row);
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 
   closed(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     this.onTouched();
   }
 
   writeValue(value: Row | null): void {
     // A row equal by value field to one of the items stands for that item.
     const key = value?.[this.itemValueField];
-    this.value = value ? (this.items.find((row) => row[this.itemValueField] === key) ?? value) : null;
+    this.value.set(value ? (this.items.find((row) => row[this.itemValueField] === key) ?? value) : null);
   }
 
   registerOnChange(fn: (value: Row | null) => void): void {
@@ -163,6 +162,6 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 }

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { arrowDown } from 'ionicons/icons';
 import { Section } from '../sections/sections';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { SocialFooterComponent } from './social-footer.component';
@@ -40,7 +41,12 @@ const REFRESH_SHOWN_MS = 1000;
     <ion-content [class]="contentClass()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
-          <ion-refresher-content></ion-refresher-content>
+          <ion-refresher-content
+            [pullingIcon]="pullingIcon"
+            pullingText="Pull to refresh..."
+            refreshingSpinner="circles"
+            refreshingText="Refreshing..."
+          ></ion-refresher-content>
         </ion-refresher>
       }
       <ng-content></ng-content>
@@ -80,6 +86,8 @@ export class SectionPageComponent {
   readonly contentClass = input('');
   /** A pull-to-refresh: reload what the page shows; the spinner closes after a second. */
   readonly refresh = output<void>();
+
+  readonly pullingIcon = arrowDown;
 
   readonly back = computed(() => this.backHref() ?? (this.section() ? `/${this.section()!.route}` : '/home'));
 

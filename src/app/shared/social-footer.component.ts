@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PageRequest, rowsOf } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
@@ -15,6 +15,7 @@ export interface SocialLinkRecord {
 /** The chosen section's social links, each opened outside the app. */
 @Component({
   selector: 'app-social-footer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton],
   styles: `
     :host {
@@ -31,8 +32,8 @@ export interface SocialLinkRecord {
     }
   `,
   template: `
-    @for (link of links; track $index) {
-      <ion-button fill="clear" class="social-link" (click)="openLink(link)">
+    @for (link of links(); track $index) {
+      <ion-button fill="clear" class="social-link" [attr.aria-label]="linkName(link)" (click)="openLink(link)">
         <img [src]="picture(link)" alt="" />
       </ion-button>
     }
@@ -40,24 +41,33 @@ export interface SocialLinkRecord {
 })
 export class SocialFooterComponent implements OnInit {
   private readonly speakersService = inject(SpeakersService);
-  private readonly pageRequest = inject(PageRequest);
+  private readonly request = injectPageRequest();
   private readonly store = inject(SessionStore);
   private readonly linkOpener = inject(LinkOpener);
 
-  links: SocialLinkRecord[] = [];
+  readonly links = signal<SocialLinkRecord[]>([]);
 
   ngOnInit(): void {
     const type = this.store.moduleType()?.type;
     // No event chosen (a page opened by its address): there is no section to ask about.
     if (!type) return;
-    this.pageRequest.run(() => this.speakersService.getSocialLinks({ conference_type: type }), {
+    this.request.run(() => this.speakersService.getSocialLinks({ conference_type: type }), {
       overlay: false,
-      onReply: (data) => (this.links = rowsOf<SocialLinkRecord>(data as SocialLinkRecord[] | '')),
+      onReply: (data) => this.links.set(rowsOf<SocialLinkRecord>(data as SocialLinkRecord[] | '')),
     });
   }
 
   picture(link: SocialLinkRecord): string {
     return imageUrl(link.imagename);
+  }
+
+  /** The button's name: the site the link leads to ("facebook.com"), as the picture shows no text. */
+  linkName(link: SocialLinkRecord): string {
+    try {
+      return new URL(link.sociallinks).hostname.replace(/^www\./, '');
+    } catch {
+      return 'Social link';
+    }
   }
 
   openLink(link: SocialLinkRecord): void {

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, Input, NgModule, createEnvironmentInjector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, Input, NgModule, createEnvironmentInjector, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -8,6 +8,7 @@ import { LinkOpener } from '../platform/link-opener';
 /** Covers the app when the installed version is out of date; it has no way to close. */
 @Component({
   selector: 'app-update-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton],
   styles: `
     .update {

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { ReplyEnvelope } from './reply-envelope';
+import { injectPageRequest, rowsOf } from './page-request';
+
+describe('rowsOf', () => {
+  it.each([
+    ['the empty text', '', []],
+    ['null', null, []],
+    ['a record', { id: 1 }, []],
+    ['a list with rows that are not records', [[1], null, 'text', 7, { id: 1 }], [{ id: 1 }]],
+  ])('reads %s', (_kind, data, rows) => {
+    expect(rowsOf(data)).toEqual(rows);
+  });
+});
+
+/** A page keeping a plain field that a reply sets. */
+@Component({
+  selector: 'app-replying',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p>{{ shown }}</p>`,
+})
+class ReplyingPage {
+  private readonly request = injectPageRequest();
+  shown = 'waiting';
+  handled = 0;
+
+  load(reply: Subject<ReplyEnvelope<string>>): void {
+    this.request.run(() => reply, {
+      overlay: false,
+      onReply: (data) => {
+        this.handled++;
+        this.shown = String(data);
+      },
+    });
+  }
+}
+
+describe('injectPageRequest', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
+
+  it('redraws the page after a reply, without zone.js', async () => {
+    const fixture = TestBed.createComponent(ReplyingPage);
+    await fixture.whenStable();
+    const reply = new Subject<ReplyEnvelope<string>>();
+    fixture.componentInstance.load(reply);
+    await vi.waitFor(() => expect(reply.observed).toBe(true));
+
+    reply.next({ statusCode: 200, data: 'loaded' });
+    await fixture.whenStable();
+
+    expect(fixture.nativeElement.textContent).toContain('loaded');
+  });
+
+  it('drops a reply that comes after the page is gone', async () => {
+    const fixture = TestBed.createComponent(ReplyingPage);
+    const reply = new Subject<ReplyEnvelope<string>>();
+    fixture.componentInstance.load(reply);
+    await vi.waitFor(() => expect(reply.observed).toBe(true));
+
+    fixture.destroy();
+    reply.next({ statusCode: 200, data: 'too late' });
+
+    expect(fixture.componentInstance.handled).toBe(0);
+    expect(reply.observed).toBe(false);
+  });
+});
