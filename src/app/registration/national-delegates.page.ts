@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TICKET_LIST_IMPORTS, TICKET_LIST_KIND, TICKET_LIST_STYLES, TICKET_LIST_TEMPLATE, TicketListPage } from './ticket-list';
+import { TICKET_LIST_IMPORTS, TICKET_LIST_KIND, TICKET_LIST_TEMPLATE, TicketListPage } from './ticket-list';
 
 /** The tickets priced in the national currency. */
 @Component({
@@ -8,7 +8,7 @@ import { TICKET_LIST_IMPORTS, TICKET_LIST_KIND, TICKET_LIST_STYLES, TICKET_LIST_
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: TICKET_LIST_IMPORTS,
   template: TICKET_LIST_TEMPLATE,
-  styles: TICKET_LIST_STYLES,
+  styleUrl: './ticket-list.scss',
   providers: [{ provide: TICKET_LIST_KIND, useValue: 'national' }],
 })
 export class NationalDelegatesPage extends TicketListPage {}

@@ -78,14 +78,6 @@ export const TICKET_LIST_TEMPLATE = `
   </app-section-page>
 `;
 
-export const TICKET_LIST_STYLES = `
-  .event-title { text-align: center; font-size: 22px; font-weight: 700; }
-  .heading { font-size: 18px; font-weight: 600; }
-  .ticket-name { font-size: 17px; font-weight: 600; color: var(--ion-text-color, #000); }
-  .price { font-weight: 600; }
-  .note { white-space: pre-line; }
-`;
-
 /** The ticket lists of a conference section; the national and international pages differ only by `kind`. */
 @Directive()
 export abstract class TicketListPage {

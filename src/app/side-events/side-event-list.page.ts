@@ -185,68 +185,12 @@ const LIST_TEMPLATE = `
   </app-section-page>
 `;
 
-const LIST_STYLES = `
-  .side-event {
-    display: flex;
-    gap: 12px;
-    margin: 12px 16px;
-    padding: 12px;
-    border-radius: 12px;
-    background: #ffffff;
-    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
-  }
-  .thumb {
-    width: 72px;
-    height: 72px;
-    flex: none;
-    border-radius: 8px;
-    object-fit: cover;
-  }
-  .details {
-    flex: 1;
-    min-width: 0;
-  }
-  .title-line {
-    display: flex;
-    align-items: flex-start;
-    gap: 8px;
-  }
-  h2 {
-    flex: 1;
-    margin: 0 0 4px;
-    font-size: 16px;
-    font-weight: 600;
-    overflow-wrap: anywhere;
-  }
-  p {
-    margin: 2px 0;
-    color: #3f3f46;
-  }
-  .price {
-    font-weight: 600;
-    color: #14532d;
-  }
-  .booked {
-    margin: 6px 0 0;
-  }
-  .documents {
-    display: flex;
-    flex-direction: column;
-    gap: 8px;
-    margin: 16px;
-  }
-  /* The floating support button sits below the full-width button. */
-  .footer-button {
-    padding: 8px 16px 72px;
-  }
-`;
-
 @Component({
   selector: 'app-masterclasses',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: LIST_IMPORTS,
   template: LIST_TEMPLATE,
-  styles: LIST_STYLES,
+  styleUrl: './side-event-list.page.scss',
 })
 export class MasterclassesPage extends SideEventListPage {
   constructor() {
@@ -259,7 +203,7 @@ export class MasterclassesPage extends SideEventListPage {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: LIST_IMPORTS,
   template: LIST_TEMPLATE,
-  styles: LIST_STYLES,
+  styleUrl: './side-event-list.page.scss',
 })
 export class PreWorkshopsPage extends SideEventListPage {
   constructor() {
