@@ -74,6 +74,8 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
             }
           </ion-card>
         }
+      }
+      @if (isLoggedIn) {
         <div footer class="submit">
           <ion-button expand="block" [disabled]="isSubmitDisabled()" (click)="onSubmit()">Submit</ion-button>
         </div>

@@ -4,8 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { downloadOutline } from 'ionicons/icons';
 import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
@@ -20,30 +18,49 @@ export function entriesRequest(conferenceId: string, category: string): Record<s
   return category === ALL ? { conference_id: conferenceId, pageno: 0 } : { conference_id: conferenceId, pageno: 0, category };
 }
 
-/** The award and paper category select, "All" first. */
+/**
+ * The award and paper category select, "All" first: the system's own picker, which
+ * phones show as a sheet (the UI kit's select would bring every overlay it can open).
+ */
 @Component({
   selector: 'app-category-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSelect, IonSelectOption],
   template: `
-    <ion-select
-      label="Select a Category"
-      labelPlacement="floating"
-      fill="outline"
-      interface="action-sheet"
-      [value]="value()"
-      (ionChange)="chosen.emit(String($event.detail.value))"
-    >
-      <ion-select-option [value]="all">All</ion-select-option>
-      @for (category of options(); track $index) {
-        <ion-select-option [value]="String(category.id)">{{ category.value }}</ion-select-option>
-      }
-    </ion-select>
+    <label class="frame">
+      <span class="label">Select a Category</span>
+      <select (change)="pick($event)">
+        <option [value]="all" [selected]="value() === all">All</option>
+        @for (category of options(); track $index) {
+          <option [value]="idText(category.id)" [selected]="value() === idText(category.id)">{{ category.value }}</option>
+        }
+      </select>
+    </label>
   `,
   styles: `
     :host {
       display: block;
       padding: 8px 16px;
+    }
+    .frame {
+      display: block;
+      position: relative;
+      border: 1px solid #8a8a8a;
+      border-radius: 4px;
+      padding: 18px 12px 8px;
+    }
+    .label {
+      position: absolute;
+      top: 2px;
+      left: 12px;
+      font-size: 12px;
+      color: #555555;
+    }
+    select {
+      width: 100%;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
     }
   `,
 })
@@ -52,8 +69,15 @@ export class CategorySelectComponent {
   readonly value = input(ALL);
   readonly chosen = output<string>();
   readonly all = ALL;
-  readonly String = String;
   readonly options = computed(() => rowsOf<AwardPaperCategory>(this.categories()));
+
+  idText(id: unknown): string {
+    return String(id);
+  }
+
+  pick(event: Event): void {
+    this.chosen.emit((event.target as HTMLSelectElement).value);
+  }
 }
 
 /** The footer button that opens the event's outside registration page. */

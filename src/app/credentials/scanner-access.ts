@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 import { SessionStore } from '../core/session-store';
 import { isScannerRole } from './scan-options';
 
@@ -7,7 +7,7 @@ import { isScannerRole } from './scan-options';
  * The staff scanner opens only for a stored user of a scanning role with a chosen
  * event: a visitor goes to "/login", anyone else to "/home".
  */
-export const scannerAccess: CanActivateFn = () => {
+export function scannerAccess(): boolean | UrlTree {
   const store = inject(SessionStore);
   const router = inject(Router);
   const user = store.user();
@@ -17,4 +17,4 @@ export const scannerAccess: CanActivateFn = () => {
     return router.parseUrl('/home');
   }
   return true;
-};
+}

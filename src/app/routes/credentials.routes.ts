@@ -1,10 +1,17 @@
-import { scannerAccess } from '../credentials/scanner-access';
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { CanActivateChildFn } from '@angular/router';
 import { FeatureRoutes, child } from './page-route';
 
 const awardsDetail = () => import('../credentials/awards-detail.page').then((m) => m.AwardsDetailPageModule);
 const paperDetails = child('paper-poster-details/:id', () =>
   import('../credentials/paper-poster-details.page').then((m) => m.PaperPosterDetailsPageModule),
 );
+
+/** The scanner's access rule, loaded with the scanner rather than with the first screen. */
+const scannerAccess: CanActivateChildFn = () => {
+  const injector = inject(EnvironmentInjector);
+  return import('../credentials/scanner-access').then((m) => runInInjectionContext(injector, () => m.scannerAccess()));
+};
 
 export const credentialsRoutes: FeatureRoutes = {
   pages: {
