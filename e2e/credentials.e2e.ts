@@ -45,6 +45,12 @@ function alerts(page: Page): string[] {
   return shown;
 }
 
+/** The accessibility rules, once the loading overlay has gone. */
+async function accessible(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+}
+
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 test.describe('ID card and QR code', () => {
@@ -63,7 +69,7 @@ test.describe('ID card and QR code', () => {
     await expect(card).toContainText('Dr. Rohan Iyer');
     await expect(card.locator('img[alt="Your QR code"]')).toHaveAttribute('src', /\/uploads\/qrcodes\/kelm-d-0042\.png$/);
     expect(sentTo(sent, 'getIdcard_menu')[0].body).toEqual({ user_id: '102', conference_id: '11' });
-    await expectAccessible(page);
+    await accessible(page);
 
     await page.getByRole('button', { name: 'Print ID Card' }).click();
     await expect.poll(() => recorded<Files>(page, 'files').then((files) => files.shared?.length ?? 0)).toBe(1);
@@ -86,7 +92,7 @@ test.describe('ID card and QR code', () => {
     await expect(page.getByText('Use this QR code for DORV Conference')).toBeVisible();
     await expect(page.locator('img[alt="Your QR code"]')).toHaveAttribute('src', /\/uploads\/qrcodes\/dorv-d-0042\.png$/);
     expect(sentTo(sent, 'getIdcard_menu')[0].body).toEqual({ user_id: '102', conference_id: '12' });
-    await expectAccessible(page);
+    await accessible(page);
   });
 
   test('a reply refused by status shows no card; a visitor is sent to login', async ({ page, stored, fault, consoleErrors: _ }) => {
@@ -116,7 +122,7 @@ test.describe('certificate', () => {
     await expect(page.locator('app-pdf-viewer canvas')).toHaveCount(1);
     await expect(page.locator('app-pdf-viewer .textLayer')).toContainText('Certificate of Participation');
     expect(sentTo(sent, 'getBinaryImage')[0].body).toEqual({ id: '102', type: 'certificate', conference_id: '11' });
-    await expectAccessible(page);
+    await accessible(page);
 
     await page.getByRole('button', { name: 'Share Certificate' }).click();
     await expect.poll(() => recorded<Files>(page, 'files').then((files) => files.shared?.length ?? 0)).toBe(1);
@@ -178,7 +184,7 @@ test.describe('feedback', () => {
     await expect(first).toContainText('you have selected: 6');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(sentTo(sent, 'getFeedbackQns')[0].body).toEqual({ conference_id: '11', user_id: '102' });
-    await expectAccessible(page);
+    await accessible(page);
 
     await first.getByRole('button', { name: '3', exact: true }).click();
     await first.getByRole('button', { name: '7', exact: true }).click();
@@ -227,10 +233,9 @@ test.describe('awards and papers', () => {
     await expect(page.getByRole('button', { name: 'Submit Award Nomination' })).toBeVisible();
     expect(await page.evaluate(() => (window as any).__resultsScriptRan)).toBeUndefined();
     expect(sentTo(sent, 'getSubmittedAwards')[0].body).toEqual({ conference_id: '11', pageno: 0 });
-    await expectAccessible(page);
+    await accessible(page);
 
-    await page.locator('ion-select').click();
-    await page.getByRole('button', { name: 'Nursing Excellence' }).click();
+    await page.getByLabel('Select a Category').selectOption({ label: 'Nursing Excellence' });
     await expect.poll(() => sentTo(sent, 'getSubmittedAwards').length).toBe(2);
     expect(sentTo(sent, 'getSubmittedAwards')[1].body).toEqual({ conference_id: '11', pageno: 0, category: '2' });
     await expect(page.locator('app-awards ion-card')).toHaveCount(1);
@@ -241,7 +246,7 @@ test.describe('awards and papers', () => {
     await expect(page.getByText('Q. How did your organization go about implementing the change?')).toHaveCount(0);
     await expect(page.getByText('Q. Was there any cost involved?')).toBeVisible();
     await expect(page.getByText('View/Download PDF')).toHaveCount(1);
-    await expectAccessible(page);
+    await accessible(page);
     await page.getByText('View/Download PDF').click();
     await expect
       .poll(() => recorded<string[]>(page, 'openedLinks'))
@@ -249,10 +254,9 @@ test.describe('awards and papers', () => {
 
     await page.goBack();
     await fault('getSubmittedAwards', { json: { statusCode: 200, data: '' } });
-    await page.locator('app-awards ion-select').click();
-    await page.getByRole('button', { name: 'Digital Health' }).click();
+    await page.getByLabel('Select a Category').selectOption({ label: 'Digital Health' });
     await expect(page.getByText('No Data Found')).toBeVisible();
-    await expect(page.locator('app-awards ion-select')).toBeVisible();
+    await expect(page.getByLabel('Select a Category')).toBeVisible();
   });
 
   test('papers: Dorv lists its entries without results; Kelm shows results without running their script', async ({
@@ -271,7 +275,7 @@ test.describe('awards and papers', () => {
     await expect(page).toHaveURL(/\/dorv\/presentations\/paper-poster-details\/\d+$/);
     await expect(page.getByText('Abstract Introduction')).toBeVisible();
     await expect(page.getByText('View/Download PDF')).toHaveCount(2);
-    await expectAccessible(page);
+    await accessible(page);
 
     await page.evaluate(() => localStorage.setItem('moduleType', JSON.stringify({ id: '11', type: 'kelm', title: 'KELM', icon: '' })));
     await page.goto('/kelm/paper-poster-presentations');
@@ -368,7 +372,7 @@ test.describe('staff scanner', () => {
     expect(scanner.backgroundHidden).toBe(false);
     expect(scanner.calls.filter((call) => call === 'scan')).toHaveLength(4);
     await expect(page.locator('app-attendance ion-content')).not.toHaveClass(/scanning/);
-    await expectAccessible(page);
+    await accessible(page);
   });
 
   test('a repeated stall visit says so; a reply without a message and a failed request show the error', async ({
@@ -459,5 +463,70 @@ test.describe('staff scanner', () => {
       null,
       '11',
     ]);
+  });
+});
+
+test.describe('demo accounts end to end', () => {
+  const field = (page: Page, name: string) => page.locator(`ion-input[formcontrolname="${name}"] input`).filter({ visible: true });
+  const menuEntry = (page: Page, title: string) => page.locator('app-menu .entries .entry', { hasText: title });
+
+  async function logIn(page: Page, email: string, password: string): Promise<void> {
+    await page.goto('/login');
+    await field(page, 'email').fill(email);
+    await field(page, 'password').fill(password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+
+  async function openMenu(page: Page): Promise<void> {
+    await page.locator('ion-menu').evaluate((element: any) => element.open());
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  }
+
+  test('the registered attendee logs in, picks KELM and opens the ID card, QR code and certificate from the menu', async ({
+    page,
+    fault,
+    consoleErrors: _,
+  }) => {
+    await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+    await logIn(page, 'registered@quillomar.in', 'Registered@123');
+    await page.locator('app-home .event-card ion-card-title').filter({ hasText: 'KELM' }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+
+    await openMenu(page);
+    await page.locator('app-menu').getByText('My ID Card').click();
+    await expect(page.getByTestId('idcard')).toContainText('KELM-D-0042');
+    await openMenu(page);
+    await menuEntry(page, 'QR Code').click();
+    await expect(page.getByText('Use this QR code for KELM Conference')).toBeVisible();
+    await openMenu(page);
+    await menuEntry(page, 'Certificate').click();
+    await expect(page.locator('app-pdf-viewer canvas')).toHaveCount(1);
+  });
+
+  test('the scanner account logs in, opens the scanner from My Space and records a code', async ({
+    page,
+    sent,
+    doubles,
+    fault,
+    consoleErrors: _,
+  }) => {
+    await doubles({ scanner: { permission: 'granted', codes: ['KELM-D-0042'] } });
+    await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+    const shown = alerts(page);
+    await logIn(page, 'scanner@quillomar.in', 'Scanner@123');
+    await page.locator('app-home .event-card ion-card-title').filter({ hasText: 'KELM' }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+    await page.goto('/kelm/myaccount');
+    await page.locator('ion-card.shortcut', { hasText: 'Scanner' }).click();
+    await expect(page).toHaveURL(/\/scanner$/);
+    await page.getByText('Conference (Quillomar Events)').click();
+    await expect.poll(() => shown).toEqual(['Conference attendance recorded for Dr. Rohan Iyer.', 'NO DATA FOUND!']);
+    expect(sentTo(sent, 'userAttendance')[0].body).toEqual({
+      conference_id: '11',
+      user_code: 'KELM-D-0042',
+      for_type: 'for_conference',
+      user_id: '103',
+    });
   });
 });
