@@ -158,16 +158,25 @@ test.describe('certificate', () => {
     expect((await recorded<Files>(page, 'files')).saved.map((file) => file.path)).toEqual(['ZeltanFrames/x.pdf']);
   });
 
-  test('without a certificate the page shows "No Data Found"; a failed write shows no toast', async ({
-    page,
-    stored,
-    doubles,
-    consoleErrors: _,
-  }) => {
+  test('without a certificate the page shows "No Data Found"', async ({ page, stored, consoleErrors: _ }) => {
     await stored({ userData: ATTENDEE, moduleType: KELM });
     await page.goto('/kelm/certificate');
     await expect(page.getByText('No Data Found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share Certificate' })).toHaveCount(0);
+  });
+
+  test('a failed write shows no toast, and the next one succeeds', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {
+    await doubles({ files: { fail: 'disk full' } });
+    await stored({ userData: REGISTERED, moduleType: KELM });
+    await page.goto('/kelm/certificate');
+    const download = page.getByRole('button', { name: 'Download Certificate' });
+    await download.click();
+    await expect.poll(() => recorded<Files>(page, 'files').then((files) => files.fail)).toBe(false);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await download.click();
+    await expect(toast(page, 'Download successfully')).toBeVisible();
+    expect(sentTo(sent, 'getBinaryImage')).toHaveLength(3);
+    expect((await recorded<Files>(page, 'files')).saved).toHaveLength(1);
   });
 });
 
