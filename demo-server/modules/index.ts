@@ -1,5 +1,6 @@
 import { HandlerTable } from '../types';
 import { accounts } from './accounts';
+import { credentials } from './credentials';
 import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
@@ -18,4 +19,5 @@ export const handlers: HandlerTable = {
   ...networking,
   ...registration,
   ...sideEvents,
+  ...credentials,
 };

@@ -37,6 +37,7 @@ import {
   scanOutline,
 } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
+import { isScannerRole } from '../credentials/scan-options';
 import { LoginService } from '../core/login.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { UserRecord } from '../core/records';
@@ -340,7 +341,7 @@ export class MyaccountPage {
       { label: 'My Photo Frames', icon: 'images-outline', path: photoBooth && `${photoBooth}/myphotoframes` },
       { label: 'Support', icon: 'help-circle-outline', path: pathOf(SECTIONS.kelm, 'support hub') },
     );
-    if (this.designation === 'Scanner Admin' || this.role === 'Exhibitor') {
+    if ((this.designation === 'Scanner Admin' || this.role === 'Exhibitor') && isScannerRole(this.role)) {
       cards.push({ label: 'Scanner', icon: 'qr-code-outline', path: '/scanner' });
     }
     return cards;
