@@ -175,14 +175,13 @@ export class ClubBlocksPage {
   }
 }
 
-const blocks = (page: ClubBlocks) => RouterModule.forChild([{ path: '', component: ClubBlocksPage, data: { [BLOCKS]: page } }]);
+const MEMBERSHIP: ClubBlocks = { title: 'Membership Benefit', menu: 'memebership-benefits', field: 'membership_benefit', offersMembership: true };
+const BEST_PRACTICES: ClubBlocks = { title: 'Best Practices', menu: 'best-practices', field: 'bestpractices', offersMembership: false };
 
-@NgModule({
-  imports: [blocks({ title: 'Membership Benefit', menu: 'memebership-benefits', field: 'membership_benefit', offersMembership: true })],
-})
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ClubBlocksPage, data: { blocks: MEMBERSHIP } }])] })
 export class MemebershipBenefitsPageModule {}
 
-@NgModule({ imports: [blocks({ title: 'Best Practices', menu: 'best-practices', field: 'bestpractices', offersMembership: false })] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ClubBlocksPage, data: { blocks: BEST_PRACTICES } }])] })
 export class BestPracticesPageModule {}
 
 export const SUCCESS_CARD_CLASSES = ['oneSuccess', 'twoSuccess', 'threeSuccess', 'fourSuccess'];

@@ -103,16 +103,19 @@ export class DocumentsPage {
   }
 }
 
-const page = (list: DocumentList) => RouterModule.forChild([{ path: '', component: DocumentsPage, data: { [LIST]: list } }]);
+const CONFERENCE_REPORTS: DocumentList = { title: 'Conference Reports', clubMenu: null };
+const BROCHURE: DocumentList = { title: 'Brochure', clubMenu: 'Brochure' };
+const CALENDAR: DocumentList = { title: 'Calendar', clubMenu: 'Calendar' };
+const REPORTS: DocumentList = { title: 'Reports', clubMenu: 'Reports' };
 
-@NgModule({ imports: [page({ title: 'Conference Reports', clubMenu: null })] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DocumentsPage, data: { documents: CONFERENCE_REPORTS } }])] })
 export class ConferenceReportsPageModule {}
 
-@NgModule({ imports: [page({ title: 'Brochure', clubMenu: 'Brochure' })] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DocumentsPage, data: { documents: BROCHURE } }])] })
 export class BrochurePageModule {}
 
-@NgModule({ imports: [page({ title: 'Calendar', clubMenu: 'Calendar' })] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DocumentsPage, data: { documents: CALENDAR } }])] })
 export class CalendarPageModule {}
 
-@NgModule({ imports: [page({ title: 'Reports', clubMenu: 'Reports' })] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DocumentsPage, data: { documents: REPORTS } }])] })
 export class ReportsPageModule {}

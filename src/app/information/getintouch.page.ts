@@ -17,7 +17,7 @@ import { ReplyEnvelope } from '../core/reply-envelope';
 import { ToastService } from '../core/toast.service';
 import { LinkOpener } from '../platform/link-opener';
 import { FieldComponent } from '../shared/field.component';
-import { FieldRecord, formOf } from '../shared/field';
+import { formOf } from '../shared/field';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { CONTACT_FIELDS } from './contact-form';
@@ -133,7 +133,7 @@ export class GetintouchPage {
   readonly telLink = signal<string | null>(null);
   readonly mailLink = signal<string | null>(null);
 
-  readonly fields: readonly FieldRecord[] = CONTACT_FIELDS;
+  readonly fields = CONTACT_FIELDS;
   readonly contactForm = formOf(CONTACT_FIELDS);
   readonly submitted = signal(false);
   readonly dialogOpen = signal(false);
