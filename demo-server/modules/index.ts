@@ -2,6 +2,7 @@ import { HandlerTable } from '../types';
 import { accounts } from './accounts';
 import { help } from './help';
 import { hubs } from './hubs';
+import { information } from './information';
 import { menus } from './menus';
 import { programme } from './programme';
 
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...information,
 };

@@ -175,7 +175,12 @@ export class ClubBlocksPage {
   }
 }
 
-const MEMBERSHIP: ClubBlocks = { title: 'Membership Benefit', menu: 'memebership-benefits', field: 'membership_benefit', offersMembership: true };
+const MEMBERSHIP: ClubBlocks = {
+  title: 'Membership Benefit',
+  menu: 'memebership-benefits',
+  field: 'membership_benefit',
+  offersMembership: true,
+};
 const BEST_PRACTICES: ClubBlocks = { title: 'Best Practices', menu: 'best-practices', field: 'bestpractices', offersMembership: false };
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: ClubBlocksPage, data: { blocks: MEMBERSHIP } }])] })
@@ -282,4 +287,3 @@ export class UpcomingEventsPageModule {}
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: AboutUsPage }])] })
 export class AboutUsPageModule {}
-

@@ -5,7 +5,14 @@ export const EMAIL_PATTERN = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
 
 /** The contact form, in the order it shows and sends. */
 export const CONTACT_FIELDS = [
-  { name: 'name', label: 'Name', type: 'text', icon: personOutline, placeholder: 'Enter Your Name', rules: [rule.required('Name is required')] },
+  {
+    name: 'name',
+    label: 'Name',
+    type: 'text',
+    icon: personOutline,
+    placeholder: 'Enter Your Name',
+    rules: [rule.required('Name is required')],
+  },
   {
     name: 'email',
     label: 'Email',

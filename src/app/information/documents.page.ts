@@ -33,7 +33,13 @@ const LIST = 'documents';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SectionPageComponent, NodataComponent, IonList, IonItem, IonAvatar, IonIcon, IonLabel],
   template: `
-    <app-section-page [section]="section" [title]="list.title" [logo]="list.clubMenu ? 'assets/images/nax.png' : null" [social]="true" [support]="true">
+    <app-section-page
+      [section]="section"
+      [title]="list.title"
+      [logo]="list.clubMenu ? 'assets/images/nax.png' : null"
+      [social]="true"
+      [support]="true"
+    >
       @if (rows().length) {
         <ion-list lines="none">
           @for (doc of rows(); track $index) {

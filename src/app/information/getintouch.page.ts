@@ -66,7 +66,9 @@ import { ServerHtmlComponent, htmlText } from './server-html.component';
           <ion-icon [icon]="locationIcon" aria-hidden="true"></ion-icon>
           <div>
             <span class="label">Location</span>
-            <a class="map" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())">Navigate to Venue</a>
+            <a class="map" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
+              >Navigate to Venue</a
+            >
           </div>
         </div>
         <ion-button expand="block" shape="round" (click)="dialogOpen.set(true)">Contact Us</ion-button>
@@ -172,7 +174,13 @@ export class GetintouchPage {
     this.contactForm.markAllAsTouched();
     if (this.contactForm.invalid || this.sending() || this.eventId === null) return;
     const value = this.contactForm.getRawValue();
-    const body = { name: value.name, email: value.email, mobile: String(value.mobile ?? ''), message: value.message, conference_id: this.eventId };
+    const body = {
+      name: value.name,
+      email: value.email,
+      mobile: String(value.mobile ?? ''),
+      message: value.message,
+      conference_id: this.eventId,
+    };
     this.sending.set(true);
     this.request.run(() => this.commonService.SubmitContactDetails(body), {
       overlay: false,

@@ -1,4 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, Directive, ElementRef, NgModule, computed, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Directive,
+  ElementRef,
+  NgModule,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -49,7 +60,12 @@ export class HotelSwiper implements AfterViewInit {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-section-page [section]="section" title="List of Hotels" [support]="true">
-      <ion-searchbar placeholder="Enter the Hotal Name" [showClearButton]="'never'" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+      <ion-searchbar
+        placeholder="Enter the Hotal Name"
+        [showClearButton]="'never'"
+        [debounce]="0"
+        (ionInput)="search($event)"
+      ></ion-searchbar>
       @if (hotelsList() === '') {
         <app-nodata></app-nodata>
       } @else if (hotels().length) {

@@ -9,7 +9,9 @@ import { LinkOpener } from '../platform/link-opener';
 @Component({
   selector: 'app-server-html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="server-html" [innerHTML]="html() ?? ''" (click)="clicked($event)"></div>`,
+  // Enter on a focused link fires a click too, so one listener serves mouse, touch and keys.
+  host: { '(click)': 'clicked($event)' },
+  template: `<div class="server-html" [innerHTML]="html() ?? ''"></div>`,
   styles: `
     :host {
       display: block;

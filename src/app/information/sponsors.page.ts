@@ -58,7 +58,9 @@ const BANK_LINES: { label: string; field: keyof BankDetailsRecord }[] = [
           @if (bankOpen()) {
             <div class="bank-lines">
               @for (line of bankLines; track line.field) {
-                <p><strong>{{ line.label }}</strong> {{ bankDetails()?.[line.field] ?? '' }}</p>
+                <p>
+                  <strong>{{ line.label }}</strong> {{ bankDetails()?.[line.field] ?? '' }}
+                </p>
               }
             </div>
           }

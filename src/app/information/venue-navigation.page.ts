@@ -22,7 +22,9 @@ import { ServerHtmlComponent, htmlText } from './server-html.component';
         <ion-icon [icon]="locationIcon" aria-hidden="true"></ion-icon>
         <h2>Address</h2>
         <app-server-html [html]="address()"></app-server-html>
-        <a class="navigate" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())">Navigate to Venue</a>
+        <a class="navigate" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
+          >Navigate to Venue</a
+        >
       </div>
     </app-section-page>
   `,

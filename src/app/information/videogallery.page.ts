@@ -21,7 +21,12 @@ import { GalleryAlbum } from './information-records';
         <div class="grid">
           @for (album of videosData(); track $index) {
             <div class="album" [class.plain]="info.plainVideoThumbs">
-              <button type="button" class="thumb-button" [attr.aria-label]="'Open videos of ' + (album.title ?? '') + ' ' + (album.gallery_year ?? '')" (click)="thumbAction(album.gallery_year)">
+              <button
+                type="button"
+                class="thumb-button"
+                [attr.aria-label]="'Open videos of ' + (album.title ?? '') + ' ' + (album.gallery_year ?? '')"
+                (click)="thumbAction(album.gallery_year)"
+              >
                 <img class="thumb" [src]="imgUrl + (album.thumbnail_path ?? '')" alt="" />
               </button>
               <h3>{{ album.title }}</h3>
