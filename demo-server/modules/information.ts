@@ -95,7 +95,8 @@ export const information: HandlerTable = {
   },
 
   insertContactFormDetails: ({ body }) => {
-    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter((field) => !filled(body?.[field]));
+    // Taken as typed: a name of blanks is the sender's business.
+    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter((field) => (body?.[field] ?? '') === '');
     if (missing.length) return { statusCode: 400, status: 'error', data: '', message: `Please fill in ${missing.join(', ')}` };
     const messages = info()['contactMessages'] as any[];
     messages.push({

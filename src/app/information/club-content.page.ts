@@ -199,19 +199,22 @@ export const SUCCESS_CARD_CLASSES = ['oneSuccess', 'twoSuccess', 'threeSuccess',
   template: `
     <app-section-page [section]="section" title="Success Stories" [logo]="logo" [social]="true" [support]="true">
       @if (list.rows().length) {
-        @for (story of list.rows(); track $index; let i = $index) {
-          <article class="card story" [class]="cardClass[i % 4]">
-            <h3><img class="quote" src="assets/images/quote-bottom.svg" alt="quotes" />{{ story.title }}</h3>
-            <p>{{ story.description }}</p>
-            <div class="person">
-              <ion-avatar><img [src]="Imagebase + (story.image ?? '')" alt="" /></ion-avatar>
-              <div>
-                <strong>{{ story.name }}</strong>
-                <p>{{ story.designation }}</p>
+        <!-- Focusable, so a keyboard can scroll the stories: nothing in them takes the focus. -->
+        <section class="stories" tabindex="0" aria-label="Success stories">
+          @for (story of list.rows(); track $index; let i = $index) {
+            <article class="card story" [class]="cardClass[i % 4]">
+              <h3><img class="quote" src="assets/images/quote-bottom.svg" alt="quotes" />{{ story.title }}</h3>
+              <p>{{ story.description }}</p>
+              <div class="person">
+                <ion-avatar><img [src]="Imagebase + (story.image ?? '')" alt="" /></ion-avatar>
+                <div>
+                  <strong>{{ story.name }}</strong>
+                  <p>{{ story.designation }}</p>
+                </div>
               </div>
-            </div>
-          </article>
-        }
+            </article>
+          }
+        </section>
       } @else if (list.empty()) {
         <app-nodata></app-nodata>
       }

@@ -15,7 +15,7 @@ import { SECTIONS } from '../sections/sections';
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button aria-label="Support" (click)="openSupport()">
-        <ion-icon name="chatbubbles"></ion-icon>
+        <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
   `,
