@@ -122,6 +122,8 @@ test.describe('photo gallery', () => {
     await expect(page).toHaveURL(/\/kelm\/photogallery\/detailsphotos\/2025$/);
     await expect(content(page).locator('.count')).toHaveText('3 Photos');
     expect(sentTo(sent, 'getGallery')[1].body).toEqual({ conference_id: '11', gallery_type: 'photo', gallery_year: '2025' });
+    // Checked once the page has settled and the toasts are gone.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
     await expectAccessible(page);
 
     const first = content(page).locator('.photo').first();
