@@ -44,7 +44,15 @@ import { ServerHtmlComponent, htmlText } from './server-html.component';
     IonToolbar,
   ],
   template: `
-    <app-section-page [section]="section" title="Get in Touch" [refreshable]="true" (refresh)="getInTouchList()" [support]="true">
+    <app-section-page
+      [section]="section"
+      title="Get in Touch"
+      [refreshable]="true"
+      pullingText="Pull to refresh..."
+      refreshingText="Refreshing..."
+      (refresh)="getInTouchList()"
+      [support]="true"
+    >
       <div class="ion-padding">
         <h2>Get in Touch</h2>
         <app-server-html [html]="contact()"></app-server-html>

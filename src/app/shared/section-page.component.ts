@@ -40,7 +40,10 @@ const REFRESH_SHOWN_MS = 1000;
     <ion-content [class]="contentClass()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
-          <ion-refresher-content></ion-refresher-content>
+          <ion-refresher-content
+            [pullingText]="pullingText() ?? undefined"
+            [refreshingText]="refreshingText() ?? undefined"
+          ></ion-refresher-content>
         </ion-refresher>
       }
       <ng-content></ng-content>
@@ -73,6 +76,9 @@ export class SectionPageComponent {
   readonly backHref = input<string | null>(null);
   readonly menu = input(true);
   readonly refreshable = input(false);
+  /** The pull-to-refresh texts, where a page has its own. */
+  readonly pullingText = input<string | null>(null);
+  readonly refreshingText = input<string | null>(null);
   readonly social = input(false);
   readonly support = input(false);
   /** Whether the page projects a `[footer]` of its own. */
