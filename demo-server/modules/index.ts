@@ -1,8 +1,9 @@
 import { HandlerTable } from '../types';
 import { accounts } from './accounts';
+import { credentials } from './credentials';
 import { help } from './help';
 import { hubs } from './hubs';
-import { information } from './information';
+import { information, withGalleryFiles } from './information';
 import { menus } from './menus';
 import { programme } from './programme';
 
@@ -13,5 +14,8 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...credentials,
   ...information,
+  // Gallery photos are the information module's; every other kind of file is the credentials module's.
+  getBinaryImage: withGalleryFiles(credentials.getBinaryImage),
 };

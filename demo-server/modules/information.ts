@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { state } from '../state';
-import { HandlerTable, fail, ok, rowsOrEmpty } from '../types';
+import { Handler, HandlerTable, fail, ok, rowsOrEmpty } from '../types';
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 const info = () => state['information'] as Record<string, any>;
@@ -66,6 +66,15 @@ export function galleryFile(id: unknown) {
   return null;
 }
 
+/** "getBinaryImage": gallery photos from the gallery seed, any other kind through `others`. */
+export function withGalleryFiles(others?: Handler): Handler {
+  return (request) => {
+    if (request.body?.type !== 'gallery') return others ? others(request) : fail('Unknown file type');
+    const file = galleryFile(request.body.id);
+    return file ? ok(file) : fail('No such photo', 404);
+  };
+}
+
 export const information: HandlerTable = {
   getAboutConference: ({ body }) => forEvent('about', body),
   getTestimonials: ({ body }) => forEvent('testimonials', body),
@@ -86,12 +95,6 @@ export const information: HandlerTable = {
     if (!filled(body.gallery_year)) return ok(rowsOrEmpty(type === 'photo' ? event.photoAlbums : event.videoAlbums));
     const rows = (type === 'photo' ? event.photos : event.videos)[String(body.gallery_year)] ?? [];
     return ok(rowsOrEmpty(rows.map(({ filename: _, ...row }: any) => row)));
-  },
-
-  getBinaryImage: ({ body }) => {
-    if (body?.type !== 'gallery') return fail('Unknown file type');
-    const file = galleryFile(body.id);
-    return file ? ok(file) : fail('No such photo', 404);
   },
 
   insertContactFormDetails: ({ body }) => {
