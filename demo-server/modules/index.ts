@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { credentials } from './credentials';
 import { help } from './help';
 import { hubs } from './hubs';
+import { information, withGalleryFiles } from './information';
 import { menus } from './menus';
 import { networking } from './networking';
 import { programme } from './programme';
@@ -20,4 +21,7 @@ export const handlers: HandlerTable = {
   ...registration,
   ...sideEvents,
   ...credentials,
+  ...information,
+  // Gallery photos are the information module's; every other kind of file is the credentials module's.
+  getBinaryImage: withGalleryFiles(credentials.getBinaryImage),
 };

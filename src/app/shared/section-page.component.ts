@@ -43,9 +43,9 @@ const REFRESH_SHOWN_MS = 1000;
         <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
           <ion-refresher-content
             [pullingIcon]="pullingIcon"
-            pullingText="Pull to refresh..."
+            [pullingText]="pullingText()"
             refreshingSpinner="circles"
-            refreshingText="Refreshing..."
+            [refreshingText]="refreshingText()"
           ></ion-refresher-content>
         </ion-refresher>
       }
@@ -79,6 +79,9 @@ export class SectionPageComponent {
   readonly backHref = input<string | null>(null);
   readonly menu = input(true);
   readonly refreshable = input(false);
+  /** The pull-to-refresh texts, where a page has its own. */
+  readonly pullingText = input('Pull to refresh...');
+  readonly refreshingText = input('Refreshing...');
   readonly social = input(false);
   readonly support = input(false);
   /** Whether the page projects a `[footer]` of its own. */
