@@ -11,10 +11,4 @@ export const accountsRoutes: FeatureRoutes = {
     'sign-up': { load: signup },
     'forgot password': { load: forgotpassword },
   },
-  root: {
-    login: { load: login },
-    signup: { load: signup },
-    forgotpassword: { load: forgotpassword },
-    changepassword: { load: () => import('../accounts/changepassword.page').then((m) => m.ChangepasswordPageModule) },
-  },
 };

@@ -1,17 +1,9 @@
-import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { CanActivateChildFn } from '@angular/router';
 import { FeatureRoutes, child } from './page-route';
 
 const awardsDetail = () => import('../credentials/awards-detail.page').then((m) => m.AwardsDetailPageModule);
 const paperDetails = child('paper-poster-details/:id', () =>
   import('../credentials/paper-poster-details.page').then((m) => m.PaperPosterDetailsPageModule),
 );
-
-/** The scanner's access rule, loaded with the scanner rather than with the first screen. */
-const scannerAccess: CanActivateChildFn = () => {
-  const injector = inject(EnvironmentInjector);
-  return import('../credentials/scanner-access').then((m) => runInInjectionContext(injector, () => m.scannerAccess()));
-};
 
 export const credentialsRoutes: FeatureRoutes = {
   pages: {
@@ -27,21 +19,6 @@ export const credentialsRoutes: FeatureRoutes = {
     'papers and posters': {
       load: () => import('../credentials/paper-poster-presentations.page').then((m) => m.PaperPosterPresentationsPageModule),
       children: [paperDetails],
-    },
-  },
-  root: {
-    scanner: {
-      children: [
-        {
-          path: '',
-          canActivateChild: [scannerAccess],
-          children: [
-            { path: '', loadChildren: () => import('../credentials/scanner.page').then((m) => m.ScannerPageModule) },
-            child('attendance', () => import('../credentials/attendance.page').then((m) => m.AttendancePageModule)),
-            child('lunch', () => import('../credentials/lunch.page').then((m) => m.LunchPageModule)),
-          ],
-        },
-      ],
     },
   },
 };

@@ -12,9 +12,4 @@ export const helpRoutes: FeatureRoutes = {
       ],
     },
   },
-  root: {
-    'privacy-policy': { load: () => import('../help/privacy-policy.page').then((m) => m.PrivacyPolicyPageModule) },
-    termsofservice: { load: () => import('../help/termsofservice.page').then((m) => m.TermsofservicePageModule) },
-    refundpolicy: { load: () => import('../help/refundpolicy.page').then((m) => m.RefundpolicyPageModule) },
-  },
 };

@@ -20,7 +20,4 @@ export const programmeRoutes: FeatureRoutes = {
       children: [child('speaker-details/:id', speakerDetails)],
     },
   },
-  root: {
-    'session-notes/:id': { load: () => import('../programme/session-notes.page').then((m) => m.SessionNotesPageModule) },
-  },
 };

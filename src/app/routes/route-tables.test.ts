@@ -1,6 +1,8 @@
 import { Route } from '@angular/router';
-import { PAGE_ROUTES, conferenceRoutes, routes } from '../app.routes';
-import { NONE, PAGE_KEYS, PAGE_KINDS, ROOT_PAGES } from '../sections/page-kinds';
+import { routes } from '../app.routes';
+import { PAGE_ROUTES, clubRoutes, conferenceRoutes } from './section-routes';
+import { NONE, PAGE_KEYS, PAGE_KINDS } from '../sections/page-kinds';
+import { ROOT_PAGES } from '../sections/root-pages';
 import { CONFERENCE_KEYS, SECTIONS } from '../sections/sections';
 
 const pathsOf = (table: Route[]) => table.map((route) => route.path);
@@ -11,11 +13,15 @@ describe('route tables', () => {
     expect(routes[routes.length - 1].path).toBe('**');
   });
 
-  it('mounts every section under its route with its section record', () => {
+  it('mounts every section under its route with its section record, its routes loaded on the first visit', async () => {
     for (const section of Object.values(SECTIONS)) {
       const route = routes.find((entry) => entry.path === section.route);
       expect(route?.data?.['section']).toBe(section);
-      expect(route?.children?.[0]).toEqual(expect.objectContaining({ path: '', pathMatch: 'full' }));
+      const children = (await (route?.loadChildren as () => Promise<Route[]>)()) ?? [];
+      expect(children[0]).toEqual(expect.objectContaining({ path: '', pathMatch: 'full' }));
+      expect(pathsOf(children)).toEqual(
+        pathsOf(section.isClub ? clubRoutes() : conferenceRoutes(section.key as (typeof CONFERENCE_KEYS)[number])),
+      );
     }
   });
 

@@ -5,7 +5,4 @@ export const shellRoutes: FeatureRoutes = {
     'modal page': { load: () => import('../shared/modal.page').then((m) => m.ModalPageModule) },
     'agenda slider module': { load: () => import('../hubs/agenda-dashboard.component').then((m) => m.AgendaDashboardModule) },
   },
-  root: {
-    home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
-  },
 };

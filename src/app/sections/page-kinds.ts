@@ -156,23 +156,3 @@ export type ClubPageKey = keyof typeof CLUB_PAGES;
 export function clubPath(key: ClubPageKey): string {
   return `/${SECTIONS.nax.route}/${key}`;
 }
-
-/** Pages that belong to no event, by their path. */
-export const ROOT_PAGES = {
-  home: 'HomePageModule',
-  // accounts
-  login: 'LoginPageModule',
-  signup: 'SignupPageModule',
-  forgotpassword: 'ForgotpasswordPageModule',
-  changepassword: 'ChangepasswordPageModule',
-  // policies
-  'privacy-policy': 'PrivacyPolicyPageModule',
-  termsofservice: 'TermsofservicePageModule',
-  refundpolicy: 'RefundpolicyPageModule',
-  // programme
-  'session-notes/:id': 'SessionNotesPageModule',
-  // credentials
-  scanner: 'ScannerPageModule',
-} as const;
-
-export type RootPageKey = keyof typeof ROOT_PAGES;

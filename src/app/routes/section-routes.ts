@@ -1,0 +1,52 @@
+import { Routes } from '@angular/router';
+import { CLUB_PAGES, ClubPageKey, NONE, PAGE_KEYS, PAGE_KINDS, PageKey } from '../sections/page-kinds';
+import { ConferenceKey } from '../sections/sections';
+import { accountsRoutes } from './accounts.routes';
+import { credentialsRoutes } from './credentials.routes';
+import { gamesRoutes } from './games.routes';
+import { helpRoutes } from './help.routes';
+import { informationRoutes } from './information.routes';
+import { networkingRoutes } from './networking.routes';
+import { FeatureRoutes, PageRoute, mount } from './page-route';
+import { programmeRoutes } from './programme.routes';
+import { registrationRoutes } from './registration.routes';
+import { shellRoutes } from './shell.routes';
+import { sideEventsRoutes } from './side-events.routes';
+
+// Loaded with the first visit to a section, so the first screen carries none of these tables.
+
+const FEATURES: FeatureRoutes[] = [
+  shellRoutes,
+  accountsRoutes,
+  helpRoutes,
+  programmeRoutes,
+  registrationRoutes,
+  networkingRoutes,
+  credentialsRoutes,
+  gamesRoutes,
+  sideEventsRoutes,
+  informationRoutes,
+];
+
+const merged = <K extends string>(pick: (feature: FeatureRoutes) => Partial<Record<K, PageRoute>> | undefined) =>
+  Object.assign({}, ...FEATURES.map((feature) => pick(feature) ?? {})) as Partial<Record<K, PageRoute>>;
+
+export const PAGE_ROUTES = merged<PageKey>((feature) => feature.pages);
+const CLUB_ROUTES = merged<ClubPageKey>((feature) => feature.club);
+
+const loadHub = () => import('../hubs/event-hub.page').then((m) => m.EventHubPageModule);
+const loadClubHub = () => import('../hubs/nax.page').then((m) => m.NaxPageModule);
+
+/** The routes below one conference section: its hub and every built page the section has. */
+export function conferenceRoutes(key: ConferenceKey): Routes {
+  const features = PAGE_KEYS.filter((page) => PAGE_ROUTES[page] && PAGE_KINDS[page].paths[key] !== NONE).map((page) =>
+    mount(PAGE_KINDS[page].paths[key], PAGE_ROUTES[page]!),
+  );
+  return [{ path: '', pathMatch: 'full', loadChildren: loadHub }, ...features];
+}
+
+/** The routes below the club: its hub and its built pages. */
+export function clubRoutes(): Routes {
+  const pages = (Object.keys(CLUB_PAGES) as ClubPageKey[]).filter((key) => CLUB_ROUTES[key]).map((key) => mount(key, CLUB_ROUTES[key]!));
+  return [{ path: '', pathMatch: 'full', loadChildren: loadClubHub }, ...pages];
+}
