@@ -1,5 +1,6 @@
 import { HandlerTable } from '../types';
 import { accounts } from './accounts';
+import { gamesModule } from './games';
 import { help } from './help';
 import { hubs } from './hubs';
 import { menus } from './menus';
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...gamesModule,
 };
