@@ -28,6 +28,29 @@ export interface Doubles {
   phonePe?: { fail?: string; result?: unknown };
   /** The OneSignal SDK: `fail` makes its initialisation fail. */
   oneSignal?: { accepted?: boolean; fail?: string };
+  /**
+   * The barcode scanner: the permission answer; each scan takes the next of `codes`
+   * (a text is read as that code, null waits until the scanner is stopped, {fail}
+   * rejects), none left means no code; `calls` gets each operation's name in order
+   * ("checkPermission", "openSettings", "hideBackground", "showBackground", "scan",
+   * "stop"); `backgroundHidden` follows hide and show.
+   */
+  scanner?: {
+    permission?: 'granted' | 'denied' | 'undecided';
+    codes?: (string | null | { fail: string })[];
+    calls?: string[];
+    backgroundHidden?: boolean;
+  };
+  /**
+   * The file store and the share sheet: each write (path under the documents folder,
+   * the data URL's type, the decoded bytes) and each share (file name, content type,
+   * byte length) is recorded; `fail` makes the next write or share fail.
+   */
+  files?: {
+    saved?: { path: string; contentType: string; bytes: number[] }[];
+    shared?: { fileName: string; contentType: string; byteLength: number }[];
+    fail?: boolean | string;
+  };
   [name: string]: unknown;
 }
 
