@@ -356,6 +356,13 @@ export const gamesModule: HandlerTable = {
       .map((row) => ({ id: row.id, photo: framedPhotoFile(row)?.path ?? '' }));
     return ok(rows);
   },
+
+  // Framed photos only; other kinds of server file belong to their own areas.
+  getBinaryImage: ({ body }) => {
+    if (body?.type !== 'frame') return fail('Unknown file kind');
+    const record = framedPhotoRecord(body?.id);
+    return record ? ok(record) : ok({ filename: '', extension: '', base64Data: '' });
+  },
 };
 
 /** The file of a framed photo for "getBinaryImage" (kind "frame"), or undefined. */
