@@ -33,7 +33,9 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 function cluesOf(data: unknown): ExpoClue[] {
   if (!Array.isArray(data)) return [];
   return data
-    .filter((entry): entry is QuizQuestionEntry => !!entry && typeof entry === 'object' && !!entry.question && typeof entry.question === 'object')
+    .filter(
+      (entry): entry is QuizQuestionEntry => !!entry && typeof entry === 'object' && !!entry.question && typeof entry.question === 'object',
+    )
     .map(({ question }) => ({
       id: question.id,
       conference_id: question.conference_id,

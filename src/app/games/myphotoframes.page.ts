@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
@@ -19,7 +18,7 @@ import { MyPhotoFrame } from './game-records';
 @Component({
   selector: 'app-myphotoframes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonCard, IonButton, IonIcon],
+  imports: [SectionPageComponent, NodataComponent, IonCard, IonIcon],
   styles: `
     .framed {
       position: relative;
@@ -36,12 +35,17 @@ import { MyPhotoFrame } from './game-records';
       display: flex;
       gap: 6px;
     }
-    .actions ion-button {
-      --border-radius: 50%;
-      --padding-start: 10px;
-      --padding-end: 10px;
+    .round {
+      display: flex;
+      align-items: center;
+      justify-content: center;
       width: 44px;
       height: 44px;
+      border: 0;
+      border-radius: 50%;
+      background: #0b5cad;
+      color: #ffffff;
+      font-size: 20px;
     }
   `,
   template: `
@@ -54,12 +58,12 @@ import { MyPhotoFrame } from './game-records';
           <ion-card class="framed">
             <img [src]="picture(frame)" alt="" />
             <div class="actions">
-              <ion-button size="small" aria-label="Download photo" (click)="downloadAction(frame.id)">
-                <ion-icon slot="icon-only" [icon]="downloadIcon" aria-hidden="true"></ion-icon>
-              </ion-button>
-              <ion-button size="small" aria-label="Share photo" (click)="socialShareImg(frame.id)">
-                <ion-icon slot="icon-only" [icon]="shareIcon" aria-hidden="true"></ion-icon>
-              </ion-button>
+              <button type="button" class="round" aria-label="Download photo" (click)="downloadAction(frame.id)">
+                <ion-icon [icon]="downloadIcon" aria-hidden="true"></ion-icon>
+              </button>
+              <button type="button" class="round" aria-label="Share photo" (click)="socialShareImg(frame.id)">
+                <ion-icon [icon]="shareIcon" aria-hidden="true"></ion-icon>
+              </button>
             </div>
           </ion-card>
         }
