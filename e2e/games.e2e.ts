@@ -24,6 +24,11 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
+/** No overlay left the page hidden from assistive technology. */
+async function expectReachable(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+}
+
 async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertBox(page)).toContainText(text);
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
@@ -296,6 +301,8 @@ test.describe('code games', () => {
     await expectAccessible(page, 'code game result');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/kelm\/play-discover$/);
+    await settled(page);
+    await expectReachable(page);
   });
 
   test('a refused code and a failed request keep the user on the page', async ({ page, sent, stored, fault, consoleErrors }) => {
@@ -466,6 +473,7 @@ test.describe('expo clue hunt', () => {
 
   test('a refused camera, an empty scan and a failed scan each say so and record nothing', async ({
     page,
+    sent,
     stored,
     doubles,
     consoleErrors: _,
@@ -473,6 +481,8 @@ test.describe('expo clue hunt', () => {
     await doubles({ scanner: { permission: 'denied', codes: [] } });
     await stored({ moduleType: KELM });
     await page.goto('/kelm/expo-explorer/clues/51');
+    // A visitor may hunt; the request names no user.
+    expect((await waitForSent(page, sent, 'getQuizQuestionsAnswers')).body).toEqual({ conference_id: '11', quiz_id: '51' });
     await button(page, 'Scan QR Code').click();
     await closeAlert(page, 'Camera permission not granted');
     await page.evaluate(() => {
@@ -559,6 +569,7 @@ test.describe('photos', () => {
     await expect(shown(page).locator('.photo .caption')).toHaveText(['Hand hygiene wall <3']);
     await expect(modal.locator('ion-input')).toHaveCount(0);
     await settled(page);
+    await expectReachable(page);
     await expectAccessible(page, 'photo game');
   });
 
@@ -606,6 +617,7 @@ test.describe('photos', () => {
     await expect(cards).toHaveCount(2);
     expect(sentTo(sent, 'getMyPhotoFrames')[0].body).toEqual({ conference_id: '11', user_id: '102' });
     await settled(page);
+    await expectReachable(page);
     await expectAccessible(page, 'my photo frames');
     await cards.nth(1).getByRole('button', { name: 'Share photo' }).click();
     await expect.poll(() => page.evaluate(() => (window as any).__quillomarDoubles.files.shared?.length ?? 0)).toBe(1);

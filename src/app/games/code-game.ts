@@ -1,12 +1,12 @@
 import { inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { injectPageRequest } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { Reply } from '../core/rest-client';
 import { pathOf } from '../sections/page-kinds';
 import { CodeVerdict, VerdictLine } from './code-game-result.component';
 import { GameContext } from './game-context';
+import { injectSettledRequest } from './settled-request';
 
 const VERDICT_COLOUR = '#007bff';
 
@@ -39,7 +39,8 @@ export function verdictOf(reply: ReplyEnvelope, code: string, fields: readonly {
  * emptied field, and the way back to the hub after a confirmed success.
  */
 export function injectCodeGame(ctx: GameContext | null, fields: readonly { key: string; label: string }[]) {
-  const request = injectPageRequest();
+  // The dialog opens once the loading overlay is gone.
+  const request = injectSettledRequest();
   const router = inject(Router);
   const verdict = signal<CodeVerdict | null>(null);
 
@@ -48,7 +49,7 @@ export function injectCodeGame(ctx: GameContext | null, fields: readonly { key: 
     submit(control: FormControl<string | null>, send: (code: string) => Reply, reset: () => void): void {
       const code = control.value ?? '';
       console.log('Form Submitted:', { value: code });
-      request.run(() => send(code), {
+      request(() => send(code), {
         accept: () => true,
         onReply: (_data, reply) => {
           console.log('API Response:', reply);

@@ -19,6 +19,7 @@ import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
+import { injectSettledRequest } from './settled-request';
 import { PhotoPointRecord } from './game-records';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 
@@ -127,6 +128,7 @@ export class PhotoCaptureGamePage {
   private readonly toastService = inject(ToastService);
   private readonly camera = inject(CameraAdapter);
   private readonly request = injectPageRequest();
+  private readonly settledRequest = injectSettledRequest();
   readonly ctx = injectGameContext(true);
 
   readonly photoList = signal<PhotoPointRecord[]>([]);
@@ -151,21 +153,25 @@ export class PhotoCaptureGamePage {
 
   constructor() {
     if (!this.ctx) return;
-    this.fetchPhotos();
-    this.setInstructionsModalOpen(true);
+    // The instructions open once the gallery's overlay is gone (see injectSettledRequest).
+    this.fetchPhotos(true).then(() => this.setInstructionsModalOpen(true));
   }
 
   picture(photo: PhotoPointRecord): string {
     return imageUrl(photo.photo);
   }
 
-  fetchPhotos(): void {
+  /** After an upload the reload runs without an overlay of its own: the upload's has just closed. */
+  async fetchPhotos(overlay: boolean): Promise<void> {
     const body = { user_id: this.ctx!.userId, conference_id: this.ctx!.eventId };
-    this.request.run(() => this.commonService.getPhotoList(body), {
+    const options = {
       accept: () => true,
-      onReply: (data) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
-      onFailure: (text) => console.log('Error fetching photos:', text),
-    });
+      onReply: (data: unknown) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
+      onFailure: (text: string) => console.log('Error fetching photos:', text),
+    };
+    const send = () => this.commonService.getPhotoList(body);
+    if (overlay) await this.settledRequest(send, options);
+    else await this.request.run(send, { ...options, overlay: false });
   }
 
   async capturePhoto(): Promise<void> {
@@ -194,26 +200,26 @@ export class PhotoCaptureGamePage {
     this.uploadData(form);
   }
 
-  uploadData(form: FormData): void {
-    this.request
-      .run(() => this.commonService.capturePhoto(form), {
-        accept: () => true,
-        onReply: (_data, reply) => {
-          console.log('Upload response', reply);
-          if (reply.statusCode === 200) {
-            this.toastService.showSuccess('Photo uploaded successfully!', 'Success');
-            this.caption.set('');
-            this.capturedImg.set(null);
-            this.photoBytes = null;
-            this.fetchPhotos();
-            this.setPhotoModalOpen(false);
-          } else {
-            this.toastService.showError('Failed to upload photo!', 'Error');
-            this.fetchPhotos();
-          }
-        },
-      })
-      .then((subscription) => subscription.add(() => this.uploading.set(false)));
+  async uploadData(form: FormData): Promise<void> {
+    // Acted on once the overlay is gone, as the caption modal may close.
+    await this.settledRequest(() => this.commonService.capturePhoto(form), {
+      accept: () => true,
+      onReply: (_data, reply) => {
+        console.log('Upload response', reply);
+        if (reply.statusCode === 200) {
+          this.toastService.showSuccess('Photo uploaded successfully!', 'Success');
+          this.caption.set('');
+          this.capturedImg.set(null);
+          this.photoBytes = null;
+          this.fetchPhotos(false);
+          this.setPhotoModalOpen(false);
+        } else {
+          this.toastService.showError('Failed to upload photo!', 'Error');
+          this.fetchPhotos(false);
+        }
+      },
+    });
+    this.uploading.set(false);
   }
 
   setPhotoModalOpen(open: boolean): void {

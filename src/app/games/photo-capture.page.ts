@@ -10,6 +10,7 @@ import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { composeFramedPhoto, frameDataUrl } from './frame-composer';
 import { injectGameContext } from './game-context';
+import { injectSettledRequest } from './settled-request';
 import { FrameTemplate } from './game-records';
 
 /** A photo put into one of the event's frames, drawn into one PNG and uploaded. */
@@ -101,6 +102,7 @@ export class PhotoCapturePage {
   private readonly commonService = inject(CommonService);
   private readonly camera = inject(CameraAdapter);
   private readonly router = inject(Router);
+  private readonly settledRequest = injectSettledRequest();
   private readonly request = injectPageRequest();
   readonly ctx = injectGameContext(true);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
@@ -163,14 +165,14 @@ export class PhotoCapturePage {
     this.uploadImage(form);
   }
 
-  uploadImage(form: FormData): void {
+  async uploadImage(form: FormData): Promise<void> {
     const list = `${pathOf(this.ctx!.section, 'photo with frames') ?? `/${this.ctx!.section.route}`}/myphotoframes`;
-    this.request
-      .run(() => this.commonService.uploadFrames(form), {
-        accept: (reply) => reply.statusCode === 200 && reply.status === 'success',
-        onReply: () => this.router.navigateByUrl(list),
-      })
-      .then((subscription) => subscription.add(() => (this.busy = false)));
+    // The list opens once this overlay is gone, so that its own overlay does not overlap it.
+    await this.settledRequest(() => this.commonService.uploadFrames(form), {
+      accept: (reply) => reply.statusCode === 200 && reply.status === 'success',
+      onReply: () => this.router.navigateByUrl(list),
+    });
+    this.busy = false;
   }
 }
 
