@@ -14,7 +14,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-modal.code-game-result .verdict');
-const alertBox = (page: Page) => page.locator('ion-alert');
+const alertBox = (page: Page) => page.locator('ion-modal.code-game-result .verdict');
 
 /** Waits until overlays have finished appearing or leaving, so that colours are final. */
 async function settled(page: Page): Promise<void> {
@@ -33,6 +33,7 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertBox(page)).toContainText(text);
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(alertBox(page)).toHaveCount(0);
+  await expectReachable(page);
 }
 
 /** The names of a multipart body's parts, in order. */

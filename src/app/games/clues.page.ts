@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inj
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { helpCircleOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest } from '../core/page-request';
@@ -11,6 +9,7 @@ import { BarcodeScanner } from '../platform/barcode-scanner';
 import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { CodeGameResultComponent, CodeVerdict } from './code-game-result.component';
 import { injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizQuestionEntry } from './game-records';
 
@@ -57,7 +56,7 @@ const completedFlag = (data: unknown): boolean => {
 @Component({
   selector: 'app-clues',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonButton, IonIcon, IonProgressBar],
+  imports: [SectionPageComponent, NodataComponent, CodeGameResultComponent, IonButton, IonIcon],
   styleUrls: ['./games.scss', './clues.page.scss'],
   template: `
     @if (ctx; as page) {
@@ -90,8 +89,8 @@ const completedFlag = (data: unknown): boolean => {
         } @else {
           @let clue = current()!;
           <div class="progress">
-            <ion-progress-bar [value]="questionsAttempted() / questions().length" aria-hidden="true"></ion-progress-bar>
-            <span class="attempted">{{ questionsAttempted() }}/{{ questions().length }} Attempted</span>
+            <progress [value]="questionsAttempted()" [max]="questions().length" aria-hidden="true"></progress>
+            <span class="attempted">{{ progressText() }}</span>
           </div>
           <p class="question">
             <ion-icon [icon]="helpIcon" aria-hidden="true"></ion-icon>
@@ -110,6 +109,7 @@ const completedFlag = (data: unknown): boolean => {
             </div>
           }
         }
+        <app-code-game-result [verdict]="shownMessage()" (closed)="shownMessage.set(null)"></app-code-game-result>
         <div footer class="footer-button clue-footer">
           @if (quizFinished()) {
             <ion-button expand="block" (click)="goToDashboard()">Go to Dashboard</ion-button>
@@ -131,7 +131,6 @@ const completedFlag = (data: unknown): boolean => {
 export class CluesPage {
   private readonly commonService = inject(CommonService);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
   readonly ctx = injectGameContext(false);
@@ -151,8 +150,10 @@ export class CluesPage {
   readonly total_marks = signal('');
   readonly quizFinished = signal(false);
   readonly submitting = signal(false);
+  readonly shownMessage = signal<CodeVerdict | null>(null);
 
   readonly current = computed(() => this.questions()[this.currentQuestionIndex()]);
+  readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
   readonly isLast = computed(() => this.currentQuestionIndex() >= this.questions().length - 1);
 
   /** The pending move-on; only one at a time. */
@@ -214,7 +215,7 @@ export class CluesPage {
     const clue = this.questions()[index];
     if (!clue || this.solved(clue) || this.scanActive()) return;
     if (!(await this.checkPermission())) {
-      await this.message('Camera permission not granted');
+      this.message('Camera permission not granted');
       return;
     }
     if (this.left) return;
@@ -306,9 +307,9 @@ export class CluesPage {
     this.router.navigateByUrl(this.intro);
   }
 
-  private async message(message: string): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons: ['OK'] });
-    await alert.present();
+  /** A blocking message with one OK button. */
+  private message(message: string): void {
+    this.shownMessage.set({ success: false, plain: true, title: '', lines: [{ label: '', value: message }], confirmColor: '#0b5cad' });
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -10,17 +10,20 @@ export interface VerdictLine {
   value: string;
 }
 
-/** What a code game's dialog shows; every text is shown as plain text. */
+/** What a game's dialog shows; every text is shown as plain text. */
 export interface CodeVerdict {
   success: boolean;
+  /** A plain message box: no icon. */
+  plain?: boolean;
   title: string;
   lines: VerdictLine[];
   confirmColor: string;
 }
 
 /**
- * The result dialog of the code games: an icon, a title, the body lines and one
- * confirm button. `closed` reports whether the confirm button closed it.
+ * The result dialog of the code games (an icon, a title, the body lines and one
+ * confirm button), also the games' plain message box. `closed` reports whether
+ * the confirm button closed it.
  */
 @Component({
   selector: 'app-code-game-result',
@@ -69,24 +72,39 @@ export interface CodeVerdict {
     }
   `,
   template: `
-    <ion-modal class="code-game-result" [isOpen]="!!verdict()" (didDismiss)="dismissed($event)">
+    <ion-modal #modal class="code-game-result" [isOpen]="!!verdict()" (didDismiss)="dismissed($event)">
       <ng-template>
         @if (verdict(); as shown) {
-          <div class="verdict" role="alertdialog" aria-modal="true" aria-labelledby="verdict-title">
-            <ion-icon
-              class="verdict-icon"
-              [class.success]="shown.success"
-              [class.error]="!shown.success"
-              [icon]="shown.success ? successIcon : errorIcon"
-              aria-hidden="true"
-            ></ion-icon>
-            <h2 id="verdict-title">{{ shown.title }}</h2>
+          <div
+            class="verdict"
+            role="alertdialog"
+            aria-modal="true"
+            [attr.aria-labelledby]="shown.title ? 'verdict-title' : null"
+            [attr.aria-label]="shown.title ? null : 'Message'"
+          >
+            @if (!shown.plain) {
+              <ion-icon
+                class="verdict-icon"
+                [class.success]="shown.success"
+                [class.error]="!shown.success"
+                [icon]="shown.success ? successIcon : errorIcon"
+                aria-hidden="true"
+              ></ion-icon>
+            }
+            @if (shown.title) {
+              <h2 id="verdict-title">{{ shown.title }}</h2>
+            }
             @for (line of shown.lines; track $index) {
               <p>
-                <strong>{{ line.label }}</strong> {{ line.value }}
+                @if (line.label) {
+                  <strong>{{ line.label }}</strong>
+                }
+                {{ line.value }}
               </p>
             }
-            <ion-button class="confirm" expand="block" [style.--background]="shown.confirmColor" (click)="confirm()">OK</ion-button>
+            <ion-button class="confirm" expand="block" [attr.style]="'--background: ' + shown.confirmColor" (click)="confirm(modal)"
+              >OK</ion-button
+            >
           </div>
         }
       </ng-template>
@@ -96,12 +114,11 @@ export interface CodeVerdict {
 export class CodeGameResultComponent {
   readonly verdict = input<CodeVerdict | null>(null);
   readonly closed = output<boolean>();
-  private readonly modal = viewChild(IonModal);
   readonly successIcon = checkmarkCircleOutline;
   readonly errorIcon = closeCircleOutline;
 
-  confirm(): void {
-    this.modal()?.dismiss(null, 'confirm');
+  confirm(modal: IonModal): void {
+    modal.dismiss(null, 'confirm');
   }
 
   dismissed(event: Event): void {

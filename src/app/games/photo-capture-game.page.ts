@@ -17,6 +17,7 @@ import { injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
+import { PhotoPicker } from '../platform/photo-picker';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
@@ -126,6 +127,7 @@ const PARTY = '\u{1F389}';
 export class PhotoCaptureGamePage {
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);
+  private readonly picker = inject(PhotoPicker);
   private readonly camera = inject(CameraAdapter);
   private readonly request = injectPageRequest();
   private readonly settledRequest = injectSettledRequest();
@@ -175,7 +177,7 @@ export class PhotoCaptureGamePage {
   }
 
   async capturePhoto(): Promise<void> {
-    const path = await this.camera.choosePhoto({ quality: 80 });
+    const path = await this.picker.choosePhoto({ quality: 80 });
     console.log('image', path);
     if (!path) return;
     this.capturedImg.set(path);

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgModule, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
-import { CameraAdapter } from '../platform/camera';
+import { PhotoPicker } from '../platform/photo-picker';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { composeFramedPhoto, frameDataUrl } from './frame-composer';
@@ -52,7 +52,7 @@ import { FrameTemplate } from './game-records';
     .preview .frame {
       height: 100%;
     }
-    canvas {
+    canvas:not([hidden]) {
       display: block;
       width: 100%;
     }
@@ -86,12 +86,10 @@ import { FrameTemplate } from './game-records';
             }
           </div>
         }
-        @if (isSaveOptionDisplay()) {
-          <canvas #canvas aria-label="Framed photo"></canvas>
-        }
+        <canvas #canvas aria-label="Framed photo" [hidden]="!isSaveOptionDisplay()"></canvas>
         <div footer class="footer-button">
           @if (isSaveOptionDisplay()) {
-            <ion-button expand="block" (click)="saveCompositeImage()">Save Image</ion-button>
+            <ion-button expand="block" (click)="saveCompositeImage(canvas)">Save Image</ion-button>
           }
         </div>
       </app-section-page>
@@ -100,12 +98,11 @@ import { FrameTemplate } from './game-records';
 })
 export class PhotoCapturePage {
   private readonly commonService = inject(CommonService);
-  private readonly camera = inject(CameraAdapter);
+  private readonly picker = inject(PhotoPicker);
   private readonly router = inject(Router);
   private readonly settledRequest = injectSettledRequest();
   private readonly request = injectPageRequest();
   readonly ctx = injectGameContext(true);
-  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   readonly frames = signal<FrameTemplate[]>([]);
   readonly selectedFrame = signal<string | null>(null);
@@ -141,14 +138,13 @@ export class PhotoCapturePage {
   }
 
   async capturePhoto(): Promise<void> {
-    const path = await this.camera.choosePhoto({ quality: 10 });
+    const path = await this.picker.choosePhoto({ quality: 10 });
     if (!path) return;
     this.capturedImg.set(path);
     this.isSaveOptionDisplay.set(true);
   }
 
-  async saveCompositeImage(): Promise<void> {
-    const canvas = this.canvas()?.nativeElement;
+  async saveCompositeImage(canvas: HTMLCanvasElement): Promise<void> {
     const frame = this.selectedFrame();
     if (this.busy || !canvas || !frame || !this.capturedImg()) return;
     this.busy = true;

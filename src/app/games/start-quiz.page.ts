@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inj
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { timerOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
@@ -55,7 +54,7 @@ function questionsOf(data: unknown): PlayerQuestion[] {
 @Component({
   selector: 'app-start-quiz',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, GamePlaceholderComponent, IonButton, IonIcon, IonProgressBar, IonSpinner],
+  imports: [SectionPageComponent, GamePlaceholderComponent, IonButton, IonIcon, IonSpinner],
   styleUrls: ['./games.scss', './start-quiz.page.scss'],
   template: `
     @if (!full) {
@@ -82,10 +81,10 @@ function questionsOf(data: unknown): PlayerQuestion[] {
             <span class="time">{{ currentTime() }}</span>
           </div>
           <div class="progress">
-            <ion-progress-bar [value]="questionsAttempted() / questions().length" aria-hidden="true"></ion-progress-bar>
-            <span class="attempted">{{ questionsAttempted() }}/{{ questions().length }} Attempted</span>
+            <progress [value]="questionsAttempted()" [max]="questions().length" aria-hidden="true"></progress>
+            <span class="attempted">{{ progressText() }}</span>
           </div>
-          <h2 class="question">({{ currentQuestionIndex() + 1 }}) {{ question.question }}</h2>
+          <h2 class="question">{{ questionText() }}</h2>
           @if (question.questionImage) {
             <img class="question-image" [src]="question.questionImage" alt="" />
           }
@@ -123,7 +122,7 @@ function questionsOf(data: unknown): PlayerQuestion[] {
             <h2>Thank you for participating!</h2>
             <h3>Quiz Complete!</h3>
             <p>Time taken: {{ timeTaken() }}</p>
-            <p>You scored {{ score() }} out of {{ questions().length }}.</p>
+            <p>{{ scoreText() }}</p>
           </section>
         }
         <div footer class="footer-button quiz-footer">
@@ -170,6 +169,9 @@ export class StartQuizPage {
   readonly submitting = signal(false);
 
   readonly current = computed(() => this.questions()[this.currentQuestionIndex()]);
+  readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
+  readonly questionText = computed(() => `(${this.currentQuestionIndex() + 1}) ${this.current()?.question ?? ''}`);
+  readonly scoreText = computed(() => `You scored ${this.score()} out of ${this.questions().length}.`);
   readonly isLast = computed(() => this.currentQuestionIndex() >= this.questions().length - 1);
   /** No footer for a stored result or a refusal; no buttons while there is nothing to answer. */
   readonly showsFooter = computed(

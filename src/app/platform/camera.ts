@@ -13,9 +13,6 @@ export interface PhotoOptions {
 export abstract class CameraAdapter {
   abstract takePhoto(options: PhotoOptions): Promise<string | null>;
 
-  /** A new photo or one from the photo library, as the user chooses; unedited. Null when cancelled. */
-  abstract choosePhoto(options: PhotoOptions): Promise<string | null>;
-
   /** The bytes of a photo from `takePhoto`, with their content type; null if it cannot be read. */
   async load(path: string): Promise<Blob | null> {
     try {
@@ -44,42 +41,16 @@ export class NativeCamera extends CameraAdapter {
       return null;
     }
   }
-
-  async choosePhoto(options: PhotoOptions): Promise<string | null> {
-    try {
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-      // The plugin's own prompt offers the camera and the library.
-      const photo = await Camera.getPhoto({
-        quality: options.quality,
-        allowEditing: false,
-        resultType: CameraResultType.Uri,
-        source: CameraSource.Prompt,
-      });
-      return photo.webPath ?? null;
-    } catch (error) {
-      console.warn('No photo chosen', error);
-      return null;
-    }
-  }
 }
 
 /** A browser: the system's file or camera picker. */
 export class WebCamera extends CameraAdapter {
   takePhoto(_options: PhotoOptions): Promise<string | null> {
-    return this.pick(true);
-  }
-
-  /** Without `capture`, a phone's browser offers both the camera and the library. */
-  choosePhoto(_options: PhotoOptions): Promise<string | null> {
-    return this.pick(false);
-  }
-
-  private pick(camera: boolean): Promise<string | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (camera) input.setAttribute('capture', 'environment');
+      input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       const done = (path: string | null) => {
         input.remove();
@@ -109,10 +80,6 @@ export class TestCamera extends CameraAdapter {
     const photo = testDouble<string | boolean | null>('cameraPhoto');
     if (typeof photo === 'string') return photo;
     return photo ? FIXED_PHOTO : null;
-  }
-
-  choosePhoto(options: PhotoOptions): Promise<string | null> {
-    return this.takePhoto(options);
   }
 }
 
