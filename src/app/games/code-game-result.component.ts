@@ -64,6 +64,12 @@ export interface CodeVerdict {
       word-break: break-word;
     }
     /* Large bold text, so the white label keeps its contrast on the given colour. */
+    .code-game-result .confirm-primary {
+      --background: #007bff;
+    }
+    .code-game-result .confirm-danger {
+      --background: #ff4d4d;
+    }
     .code-game-result .confirm {
       margin-top: 16px;
       --color: #ffffff;
@@ -102,7 +108,12 @@ export interface CodeVerdict {
                 {{ line.value }}
               </p>
             }
-            <ion-button class="confirm" expand="block" [attr.style]="'--background: ' + shown.confirmColor" (click)="confirm(modal)"
+            <ion-button
+              class="confirm"
+              expand="block"
+              [class.confirm-danger]="shown.confirmColor === dangerColour"
+              [class.confirm-primary]="shown.confirmColor === primaryColour"
+              (click)="confirm(modal)"
               >OK</ion-button
             >
           </div>
@@ -114,6 +125,9 @@ export interface CodeVerdict {
 export class CodeGameResultComponent {
   readonly verdict = input<CodeVerdict | null>(null);
   readonly closed = output<boolean>();
+  // The two confirm colours the games use; styled by class, as the first screen has no style bindings.
+  readonly primaryColour = '#007bff';
+  readonly dangerColour = '#ff4d4d';
   readonly successIcon = checkmarkCircleOutline;
   readonly errorIcon = closeCircleOutline;
 
