@@ -165,7 +165,8 @@ test.describe('venue games', () => {
 test.describe('quizzes', () => {
   test('plays a quiz right and wrong to its result and sends every answer row', async ({ page, sent, stored, consoleErrors: _ }) => {
     await stored({ userData: REGISTERED, moduleType: KELM });
-    await page.goto('/kelm/quiz-dashboard');
+    await page.goto('/kelm/play-discover');
+    await shown(page).locator('ion-item.game', { hasText: 'Quiz' }).click();
     const quizzes = shown(page).locator('ion-item.quiz');
     await expect(quizzes).toHaveCount(2);
     expect(sentTo(sent, 'getQuizLists')[0].body).toEqual({ conference_id: '11', type: 1 });
@@ -234,8 +235,13 @@ test.describe('quizzes', () => {
     });
     expect(taken).toMatch(/^\d\d:\d\d$/);
 
-    // The server now counts the marks on the score board.
-    await page.goto('/kelm/play-discover');
+    // Back on the hub, the score board has asked again: the server counts the new marks.
+    await button(page, 'Go to Quiz Dashboard').click();
+    await expect(page).toHaveURL(/\/kelm\/quiz-dashboard$/);
+    await page.locator('app-quiz-dashboard ion-back-button').click();
+    await expect(page).toHaveURL(/\/kelm\/play-discover$/);
+    await expect.poll(() => sentTo(sent, 'getResultForConferenceActivities').length).toBe(2);
+    expect(sentTo(sent, 'getAppSubMenu')).toHaveLength(1);
     await button(page, 'My Score Board').click();
     await expect(page.locator('ion-modal ion-item.score').first()).toContainText('3 Points');
   });

@@ -199,6 +199,18 @@ export class PlayDiscoverPage {
     });
   }
 
+  /** The page was shown before (Ionic keeps it while a game is open). */
+  private entered = false;
+
+  /**
+   * Back from a game, the score board asks again in the background, so that points
+   * just earned show; the game menu is not reloaded.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered && this.ctx) this.loadScores();
+    this.entered = true;
+  }
+
   icon(item: PlayMenuItem): string {
     return imageUrl(item.menu_icon);
   }
