@@ -1,5 +1,6 @@
 import { HandlerTable } from '../types';
 import { accounts } from './accounts';
+import { credentials } from './credentials';
 import { gamesModule } from './games';
 import { help } from './help';
 import { hubs } from './hubs';
@@ -13,5 +14,9 @@ export const handlers: HandlerTable = {
   ...accounts,
   ...help,
   ...programme,
+  ...credentials,
   ...gamesModule,
+  // Framed photos are the games' files; every other kind is the credentials'.
+  getBinaryImage: (request) =>
+    request.body?.type === 'frame' ? gamesModule.getBinaryImage!(request) : credentials.getBinaryImage!(request),
 };

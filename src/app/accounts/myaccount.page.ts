@@ -38,6 +38,7 @@ import {
   scanOutline,
 } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
+import { isScannerRole } from '../credentials/scan-options';
 import { LoginService } from '../core/login.service';
 import { accepts, PageRequest, rowsOf } from '../core/page-request';
 import { UserRecord } from '../core/records';
@@ -401,7 +402,7 @@ export class MyaccountPage {
       { label: 'My Photo Frames', icon: 'images-outline', path: kindPath('photo with frames', 'kelm', '/myphotoframes') },
       { label: 'Support', icon: 'help-circle-outline', path: kindPath('support hub', 'kelm') },
     );
-    if (this.designation === 'Scanner Admin' || this.role === 'Exhibitor') {
+    if ((this.designation === 'Scanner Admin' || this.role === 'Exhibitor') && isScannerRole(this.role)) {
       cards.push({ label: 'Scanner', icon: 'qr-code-outline', path: '/scanner' });
     }
     return cards;

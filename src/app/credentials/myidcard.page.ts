@@ -1,0 +1,147 @@
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { CommonService } from '../core/common.service';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { imageUrl } from '../core/rest-client';
+import { NodataComponent } from '../shared/nodata.component';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { injectServerFiles } from '../shared/server-files';
+import { openCredentialPage } from './credential-page';
+import { IdCardRecord } from './credentials-records';
+
+/** The attendee's badge for the chosen event, and its printable PDF through the share sheet. */
+@Component({
+  selector: 'app-myidcard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, NodataComponent, IonButton],
+  template: `
+    <app-section-page
+      [section]="page.section"
+      title="My ID Card"
+      [refreshable]="true"
+      (refresh)="getMyIdCard()"
+      [support]="true"
+      [hasFooter]="true"
+    >
+      @if (myIdCard(); as card) {
+        <div class="idcard" data-testid="idcard">
+          @if (cardBg) {
+            <img class="artwork" [src]="imgBasepath + cardBg" alt="" />
+          }
+          <div class="details">
+            <p class="code">{{ card.usertype_code }}</p>
+            @if (!page.settings.idCardQrLast) {
+              <div class="qr"><img [src]="imgBasepath + (card.user_qrcode ?? '')" alt="Your QR code" /></div>
+            }
+            <p class="name">{{ card.name }}</p>
+            <p class="organization">{{ card.organization }}</p>
+            @if (page.settings.idCardQrLast) {
+              <div class="qr"><img [src]="imgBasepath + (card.user_qrcode ?? '')" alt="Your QR code" /></div>
+            }
+          </div>
+        </div>
+      } @else if (page.settings.idCardEmptyState) {
+        <app-nodata></app-nodata>
+      }
+      <div footer class="print">
+        <ion-button shape="round" expand="block" [disabled]="!myIdCard()" (click)="print()">Print ID Card</ion-button>
+      </div>
+    </app-section-page>
+  `,
+  styles: `
+    .idcard {
+      position: relative;
+      width: min(92%, 420px);
+      aspect-ratio: 2 / 3;
+      margin: 16px auto;
+      border-radius: 12px;
+      overflow: hidden;
+      background: #ffffff;
+      box-shadow: 0 2px 10px rgba(0, 0, 0, 0.15);
+      color: #1a1a1a;
+    }
+    .artwork {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .details {
+      position: absolute;
+      /* The text block starts two thirds of the card's width below its top. */
+      top: 66cqw;
+      left: 0;
+      right: 0;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      text-align: center;
+    }
+    .idcard {
+      container-type: inline-size;
+    }
+    .code {
+      margin: 0;
+      font-size: 13px;
+      font-weight: 700;
+    }
+    .qr {
+      width: 144px;
+      padding: 6px;
+      background: #ffffff;
+      border: 1px solid #c8c8c8;
+    }
+    .qr img {
+      display: block;
+      width: 100%;
+    }
+    .name {
+      margin: 0;
+      font-size: 22px;
+      font-weight: 700;
+      text-transform: uppercase;
+    }
+    .organization {
+      margin: 0;
+      font-size: 14px;
+    }
+    .print {
+      padding: 8px 16px;
+    }
+  `,
+})
+export class MyidcardPage {
+  private readonly commonService = inject(CommonService);
+  private readonly request = injectPageRequest();
+  private readonly files = injectServerFiles();
+  readonly page = openCredentialPage(true);
+  readonly imgBasepath = imageUrl('');
+  readonly cardBg = typeof this.page.user?.idcard_path === 'string' ? this.page.user.idcard_path : '';
+  readonly myIdCard = signal<IdCardRecord | null>(null);
+
+  constructor() {
+    if (this.page.ready) this.getMyIdCard();
+  }
+
+  getMyIdCard(): void {
+    if (!this.page.ready) return;
+    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId, conference_id: this.page.eventId }), {
+      accept: accepts.success,
+      onReply: (data) => {
+        const card = rowsOf<IdCardRecord>(data)[0];
+        if (card) this.myIdCard.set(card);
+      },
+    });
+  }
+
+  print(): void {
+    const card = this.myIdCard();
+    if (card) this.files.socialShareImg('idcard', card.id, this.page.eventId);
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: MyidcardPage }])] })
+export class MyidcardPageModule {}
