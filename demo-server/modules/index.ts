@@ -1,6 +1,7 @@
 import { HandlerTable } from '../types';
 import { accounts } from './accounts';
 import { credentials } from './credentials';
+import { gamesModule } from './games';
 import { help } from './help';
 import { hubs } from './hubs';
 import { information, withGalleryFiles } from './information';
@@ -22,6 +23,9 @@ export const handlers: HandlerTable = {
   ...sideEvents,
   ...credentials,
   ...information,
-  // Gallery photos are the information module's; every other kind of file is the credentials module's.
-  getBinaryImage: withGalleryFiles(credentials.getBinaryImage),
+  ...gamesModule,
+  // Framed photos are the games' files, gallery photos the information pages'; every other kind is the credentials'.
+  getBinaryImage: withGalleryFiles((request) =>
+    request.body?.type === 'frame' ? gamesModule.getBinaryImage!(request) : credentials.getBinaryImage!(request),
+  ),
 };

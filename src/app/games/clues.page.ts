@@ -1,0 +1,317 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { helpCircleOutline } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { injectPageRequest } from '../core/page-request';
+import { BarcodeScanner } from '../platform/barcode-scanner';
+import { pathOf } from '../sections/page-kinds';
+import { NodataComponent } from '../shared/nodata.component';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { CodeGameResultComponent, CodeVerdict } from './code-game-result.component';
+import { injectGameContext } from './game-context';
+import { QuizAnswerRow, QuizQuestionEntry } from './game-records';
+
+/** A clue of the hunt; `expo_answer` is the text of the stall's code and is never shown. */
+interface ExpoClue {
+  id: string | number;
+  conference_id: unknown;
+  question: string;
+  type: unknown;
+  questionImage: string;
+  explanation: string;
+  expo_answer: unknown;
+}
+
+/** How long a read code's verdict shows before the next clue. */
+export const MOVE_ON_MS = 5000;
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function cluesOf(data: unknown): ExpoClue[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(
+      (entry): entry is QuizQuestionEntry => !!entry && typeof entry === 'object' && !!entry.question && typeof entry.question === 'object',
+    )
+    .map(({ question }) => ({
+      id: question.id,
+      conference_id: question.conference_id,
+      question: text(question.question),
+      type: question.type,
+      questionImage: typeof question.question_image === 'string' ? question.question_image : '',
+      explanation: text(question.explanation),
+      expo_answer: question.expo_answer,
+    }));
+}
+
+const completedFlag = (data: unknown): boolean => {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const flag = (data as { is_completed?: unknown }).is_completed;
+  return flag !== undefined && flag !== 0 && flag !== false && flag !== null && flag !== '';
+};
+
+/** The expo clue hunt: each clue leads to a stall whose QR code solves it. */
+@Component({
+  selector: 'app-clues',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, NodataComponent, CodeGameResultComponent, IonButton, IonIcon],
+  styleUrls: ['./games.scss', './clues.page.scss'],
+  template: `
+    @if (ctx; as page) {
+      <app-section-page
+        [section]="page.section"
+        title="Expo Explorer"
+        [backHref]="intro"
+        [hasFooter]="!scanActive() && !quizcompleted()"
+        [contentClass]="scanActive() ? 'scanning' : ''"
+      >
+        @if (scanActive()) {
+          <div class="scan-view" role="status" aria-label="Scanning">
+            <div class="scan-frame"></div>
+          </div>
+        } @else if (quizcompleted()) {
+          <section class="done">
+            <h2>You've successfully completed the Expo Explorer game!</h2>
+            <p>Attempted Questios: {{ attempted_qns() }}</p>
+            <p>Total Marks: {{ total_marks() }}</p>
+          </section>
+        } @else if (quizFinished()) {
+          <section class="results">
+            <img src="assets/images/thankyou-img.png" alt="" />
+            <h2>Congratulations!</h2>
+            <p>You've completed the Expo Explorer game.</p>
+            <p>Thank you for your enthusiastic participation. We hope you enjoyed the experience and learned something new!</p>
+          </section>
+        } @else if (!questions().length) {
+          <app-nodata></app-nodata>
+        } @else {
+          @let clue = current()!;
+          <div class="progress">
+            <progress [value]="questionsAttempted()" [max]="questions().length" aria-hidden="true"></progress>
+            <span class="attempted">{{ progressText() }}</span>
+          </div>
+          <p class="question">
+            <ion-icon [icon]="helpIcon" aria-hidden="true"></ion-icon>
+            Question: <strong>{{ currentQuestionIndex() + 1 }}</strong> {{ clue.question }}
+          </p>
+          <p class="clue"><strong>Clue :</strong> {{ clue.explanation }}</p>
+          @if (clue.questionImage) {
+            <img class="clue-image" [src]="clue.questionImage" alt="" />
+          }
+          @if (!(answerSubmitted() && isCorrect())) {
+            <ion-button expand="block" class="scan" (click)="startScan()">Scan QR Code</ion-button>
+          }
+          @if (answerSubmitted()) {
+            <div class="verdict" [class.right]="isCorrect()" [class.wrong]="!isCorrect()" role="status">
+              {{ isCorrect() ? 'You have reached the right stall!' : 'Please proceed to the correct stall.' }}
+            </div>
+          }
+        }
+        <app-code-game-result [verdict]="shownMessage()" (closed)="shownMessage.set(null)"></app-code-game-result>
+        <div footer class="footer-button clue-footer">
+          @if (quizFinished()) {
+            <ion-button expand="block" (click)="goToDashboard()">Go to Dashboard</ion-button>
+          } @else if (questions().length) {
+            @if (currentQuestionIndex() > 0) {
+              <ion-button fill="outline" (click)="goToPreviousQuestion()">Previous</ion-button>
+            }
+            @if (isLast()) {
+              <ion-button (click)="submitQuizResults()">Finish Exploring</ion-button>
+            } @else {
+              <ion-button (click)="nextQuestion()">Next</ion-button>
+            }
+          }
+        </div>
+      </app-section-page>
+    }
+  `,
+})
+export class CluesPage {
+  private readonly commonService = inject(CommonService);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly router = inject(Router);
+  private readonly request = injectPageRequest();
+  readonly ctx = injectGameContext(false);
+  readonly quizId = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
+  readonly intro = this.ctx ? (pathOf(this.ctx.section, 'expo clue hunt') ?? `/${this.ctx.section.route}`) : '/home';
+  readonly helpIcon = helpCircleOutline;
+
+  readonly questions = signal<ExpoClue[]>([]);
+  readonly currentQuestionIndex = signal(0);
+  readonly userAnswers = signal<QuizAnswerRow[]>([]);
+  readonly questionsAttempted = computed(() => this.userAnswers().length);
+  readonly answerSubmitted = signal(false);
+  readonly isCorrect = signal(false);
+  readonly scanActive = signal(false);
+  readonly quizcompleted = signal(false);
+  readonly attempted_qns = signal('');
+  readonly total_marks = signal('');
+  readonly quizFinished = signal(false);
+  readonly submitting = signal(false);
+  readonly shownMessage = signal<CodeVerdict | null>(null);
+
+  readonly current = computed(() => this.questions()[this.currentQuestionIndex()]);
+  readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
+  readonly isLast = computed(() => this.currentQuestionIndex() >= this.questions().length - 1);
+
+  /** The pending move-on; only one at a time. */
+  private moveOn: ReturnType<typeof setTimeout> | null = null;
+  private left = false;
+
+  constructor() {
+    if (!this.ctx) return;
+    inject(DestroyRef).onDestroy(() => this.leave());
+    this.getQuestions();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.cancelMoveOn();
+    this.stopScanner();
+  }
+
+  private solved(clue: ExpoClue | undefined): boolean {
+    return !!clue && this.userAnswers().some((row) => row.question_id === clue.id);
+  }
+
+  getQuestions(): void {
+    const body = { conference_id: this.ctx!.eventId, quiz_id: this.quizId, user_id: this.ctx!.userId };
+    this.request.run(() => this.commonService.getQuizQuestionsAnswers(body), {
+      onReply: (data) => {
+        if (completedFlag(data)) {
+          const result = data as { attempted_qns?: unknown; total_marks?: unknown };
+          this.quizcompleted.set(true);
+          this.attempted_qns.set(text(result.attempted_qns));
+          this.total_marks.set(text(result.total_marks));
+        } else {
+          this.questions.set(cluesOf(data));
+        }
+      },
+      onFailure: (error) => console.warn('Error fetching questions:', error),
+    });
+  }
+
+  async checkPermission(): Promise<boolean> {
+    try {
+      return (await this.scanner.checkPermission()).granted;
+    } catch (error) {
+      console.warn('Permission check error', error);
+      return false;
+    }
+  }
+
+  async startScan(): Promise<void> {
+    const index = this.currentQuestionIndex();
+    const clue = this.questions()[index];
+    if (!clue || this.solved(clue) || this.scanActive()) return;
+    if (!(await this.checkPermission())) {
+      this.message('Camera permission not granted');
+      return;
+    }
+    if (this.left) return;
+    this.cancelMoveOn();
+    this.scanActive.set(true);
+    this.scanner.hideBackground();
+    try {
+      const result = await this.scanner.scan();
+      if (result.hasContent) {
+        this.stopScanner();
+        this.judge(index, clue, result.content);
+      } else {
+        this.message('No QR code data found');
+      }
+    } catch (error) {
+      console.warn('Scan error', error);
+      this.message('Scanning failed');
+    } finally {
+      this.stopScanner();
+    }
+  }
+
+  /** A read code: right only when it is exactly the clue's answer. */
+  private judge(index: number, clue: ExpoClue, code: string): void {
+    // The user left the page, or the clue, while the camera was open.
+    if (this.left || this.currentQuestionIndex() !== index) return;
+    const right = typeof clue.expo_answer === 'string' && code === clue.expo_answer;
+    this.answerSubmitted.set(true);
+    this.isCorrect.set(right);
+    if (right && !this.solved(clue)) {
+      this.userAnswers.update((rows) => [...rows, { question_id: clue.id, answer_text: code, is_correct: true, quiz_id: this.quizId }]);
+    }
+    if (index < this.questions().length - 1) {
+      this.moveOn = setTimeout(() => {
+        this.moveOn = null;
+        if (!this.left && this.currentQuestionIndex() === index) this.moveTo(index + 1);
+      }, MOVE_ON_MS);
+    }
+  }
+
+  stopScanner(): void {
+    this.scanActive.set(false);
+    this.scanner.showBackground();
+    this.scanner.stop().catch((error) => console.warn('Could not stop the scanner', error));
+  }
+
+  private cancelMoveOn(): void {
+    if (this.moveOn) clearTimeout(this.moveOn);
+    this.moveOn = null;
+  }
+
+  nextQuestion(): void {
+    if (this.isLast()) {
+      this.submitQuizResults();
+      return;
+    }
+    this.moveTo(this.currentQuestionIndex() + 1);
+  }
+
+  goToPreviousQuestion(): void {
+    if (this.currentQuestionIndex() > 0) this.moveTo(this.currentQuestionIndex() - 1);
+  }
+
+  private moveTo(index: number): void {
+    this.cancelMoveOn();
+    this.currentQuestionIndex.set(index);
+    const solved = this.solved(this.questions()[index]);
+    this.answerSubmitted.set(solved);
+    this.isCorrect.set(solved);
+  }
+
+  submitQuizResults(): void {
+    if (this.submitting() || !this.questions().length) return;
+    if (this.questionsAttempted() < this.questions().length) {
+      this.message('Please complete all questions');
+      return;
+    }
+    const record = { conference_id: this.ctx!.eventId, user_id: this.ctx!.userId, quiz: this.userAnswers() };
+    this.submitting.set(true);
+    this.request
+      .run(() => this.commonService.submitQuizResults(record), {
+        onReply: () => this.quizFinished.set(true),
+        onFailure: (error) => console.warn('Submit quiz results error', error),
+      })
+      .then((subscription) => subscription.add(() => this.submitting.set(false)));
+  }
+
+  goToDashboard(): void {
+    this.router.navigateByUrl(this.intro);
+  }
+
+  /** A blocking message with one OK button. */
+  private message(message: string): void {
+    this.shownMessage.set({ success: false, plain: true, title: '', lines: [{ label: '', value: message }], confirmColor: '#0b5cad' });
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: CluesPage }])] })
+export class CluesPageModule {}

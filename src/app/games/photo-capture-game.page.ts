@@ -1,0 +1,237 @@
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { cameraOutline, cloudUploadOutline, imagesOutline, starOutline } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { injectPageRequest, rowsOf } from '../core/page-request';
+import { imageUrl } from '../core/rest-client';
+import { ToastService } from '../core/toast.service';
+import { CameraAdapter } from '../platform/camera';
+import { PhotoPicker } from '../platform/photo-picker';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { injectGameContext } from './game-context';
+import { injectSettledRequest } from './settled-request';
+import { PhotoPointRecord } from './game-records';
+import { GameStep, GameStepsComponent } from './game-steps.component';
+
+const PARTY = '\u{1F389}';
+
+/** Photos taken at the event's photo points, sent with a caption for points. */
+@Component({
+  selector: 'app-photo-capture-game',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SectionPageComponent,
+    GameStepsComponent,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
+  styleUrls: ['./games.scss'],
+  styles: `
+    .photo {
+      margin: 12px 16px;
+    }
+    .photo img {
+      display: block;
+      width: 100%;
+      height: 70vh;
+      object-fit: cover;
+    }
+    .photo .caption {
+      margin: 0;
+      padding: 10px 12px;
+      background: #1f2937;
+      color: #ffffff;
+    }
+  `,
+  template: `
+    @if (ctx; as page) {
+      <app-section-page [section]="page.section" title="Photo Folder" [hasFooter]="true">
+        @if (photoList().length) {
+          <h2 class="block-title">Approved Gallery</h2>
+          @for (photo of photoList(); track $index) {
+            <ion-card class="photo">
+              <img [src]="picture(photo)" alt="" />
+              <p class="caption">{{ photo.caption }}</p>
+            </ion-card>
+          }
+        }
+        <ion-modal class="caption-modal" [isOpen]="isPhotoModalOpen()" (didDismiss)="setPhotoModalOpen(false)">
+          <ng-template>
+            <ion-header>
+              <ion-toolbar>
+                <ion-title>Modal</ion-title>
+                <ion-buttons slot="end"><ion-button (click)="setPhotoModalOpen(false)">Close</ion-button></ion-buttons>
+              </ion-toolbar>
+            </ion-header>
+            <ion-content class="ion-padding">
+              <ion-item>
+                <ion-input
+                  label="Caption (Required)"
+                  labelPlacement="stacked"
+                  placeholder="Enter caption..."
+                  [value]="caption()"
+                  (ionInput)="caption.set($any($event).detail.value ?? '')"
+                ></ion-input>
+              </ion-item>
+            </ion-content>
+            <ion-footer>
+              <div class="footer-button">
+                <ion-button expand="block" [disabled]="!canSubmit()" (click)="startUpload()">Submit Photo</ion-button>
+              </div>
+            </ion-footer>
+          </ng-template>
+        </ion-modal>
+        <ion-modal [isOpen]="isInstructionsModalOpen()" (didDismiss)="setInstructionsModalOpen(false)">
+          <ng-template>
+            <ion-header>
+              <ion-toolbar>
+                <ion-title>Instructions</ion-title>
+                <ion-buttons slot="end"><ion-button (click)="setInstructionsModalOpen(false)">Close</ion-button></ion-buttons>
+              </ion-toolbar>
+            </ion-header>
+            <ion-content class="ion-padding">
+              <p class="intro">Capture moments at designated photo points and share on social media.</p>
+              <app-game-steps [steps]="steps"></app-game-steps>
+              <p class="closing">{{ reward }}</p>
+              <ion-button expand="block" (click)="setInstructionsModalOpen(false)">Continue</ion-button>
+            </ion-content>
+          </ng-template>
+        </ion-modal>
+        <div footer class="footer-button">
+          <ion-button expand="block" (click)="capturePhoto()">Capture Your Moment</ion-button>
+        </div>
+      </app-section-page>
+    }
+  `,
+})
+export class PhotoCaptureGamePage {
+  private readonly commonService = inject(CommonService);
+  private readonly toastService = inject(ToastService);
+  private readonly picker = inject(PhotoPicker);
+  private readonly camera = inject(CameraAdapter);
+  private readonly request = injectPageRequest();
+  private readonly settledRequest = injectSettledRequest();
+  readonly ctx = injectGameContext(true);
+
+  readonly photoList = signal<PhotoPointRecord[]>([]);
+  readonly caption = signal('');
+  readonly capturedImg = signal<string | null>(null);
+  readonly isPhotoModalOpen = signal(false);
+  readonly isInstructionsModalOpen = signal(false);
+  /** The photo is being read or sent; further taps are ignored. */
+  readonly uploading = signal(false);
+  readonly canSubmit = computed(() => !!this.caption().trim() && !!this.capturedImg() && !this.uploading());
+
+  /** The bytes of the held photo, read once so that a resend needs no second read. */
+  private photoBytes: { path: string; blob: Blob } | null = null;
+
+  readonly steps: GameStep[] = [
+    { heading: 'Step 1', icon: imagesOutline, text: 'Select the category “Photo Folder.”' },
+    { heading: 'Step 2', icon: cameraOutline, text: 'Take a picture at the designated photo point.' },
+    { heading: 'Step 3', icon: cloudUploadOutline, text: 'Upload the pictures with a caption.' },
+    { heading: 'Step 4', icon: starOutline, text: 'Earn points for participation.' },
+  ];
+  readonly reward = `${PARTY}Every photo upload will be rewarded with 1 point, and the lucky photo will be rewarded with extra points.. ${PARTY}`;
+
+  constructor() {
+    if (!this.ctx) return;
+    // The instructions open once the gallery's overlay is gone (see injectSettledRequest).
+    this.fetchPhotos(true).then(() => this.setInstructionsModalOpen(true));
+  }
+
+  picture(photo: PhotoPointRecord): string {
+    return imageUrl(photo.photo);
+  }
+
+  /** After an upload the reload runs without an overlay of its own: the upload's has just closed. */
+  async fetchPhotos(overlay: boolean): Promise<void> {
+    const body = { user_id: this.ctx!.userId, conference_id: this.ctx!.eventId };
+    const options = {
+      accept: () => true,
+      onReply: (data: unknown) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
+      onFailure: (text: string) => console.log('Error fetching photos:', text),
+    };
+    const send = () => this.commonService.getPhotoList(body);
+    if (overlay) await this.settledRequest(send, options);
+    else await this.request.run(send, { ...options, overlay: false });
+  }
+
+  async capturePhoto(): Promise<void> {
+    const path = await this.picker.choosePhoto({ quality: 80 });
+    console.log('image', path);
+    if (!path) return;
+    this.capturedImg.set(path);
+    this.setPhotoModalOpen(true);
+  }
+
+  async startUpload(): Promise<void> {
+    const path = this.capturedImg();
+    if (!this.canSubmit() || !path) return;
+    this.uploading.set(true);
+    const blob = this.photoBytes?.path === path ? this.photoBytes.blob : await this.camera.load(path);
+    if (!blob) {
+      this.uploading.set(false);
+      return;
+    }
+    this.photoBytes = { path, blob };
+    const form = new FormData();
+    form.append('user_id', String(this.ctx!.userId));
+    form.append('photo', blob, 'image.jpg');
+    form.append('conference_id', String(this.ctx!.eventId));
+    form.append('caption', this.caption());
+    this.uploadData(form);
+  }
+
+  async uploadData(form: FormData): Promise<void> {
+    // Acted on once the overlay is gone, as the caption modal may close.
+    await this.settledRequest(() => this.commonService.capturePhoto(form), {
+      accept: () => true,
+      onReply: (_data, reply) => {
+        console.log('Upload response', reply);
+        if (reply.statusCode === 200) {
+          this.toastService.showSuccess('Photo uploaded successfully!', 'Success');
+          this.caption.set('');
+          this.capturedImg.set(null);
+          this.photoBytes = null;
+          this.fetchPhotos(false);
+          this.setPhotoModalOpen(false);
+        } else {
+          this.toastService.showError('Failed to upload photo!', 'Error');
+          this.fetchPhotos(false);
+        }
+      },
+    });
+    this.uploading.set(false);
+  }
+
+  setPhotoModalOpen(open: boolean): void {
+    this.isPhotoModalOpen.set(open);
+  }
+
+  setInstructionsModalOpen(open: boolean): void {
+    this.isInstructionsModalOpen.set(open);
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PhotoCaptureGamePage }])] })
+export class PhotoCaptureGamePageModule {}

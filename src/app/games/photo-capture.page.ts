@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { Router, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { CommonService } from '../core/common.service';
+import { injectPageRequest, rowsOf } from '../core/page-request';
+import { imageUrl } from '../core/rest-client';
+import { PhotoPicker } from '../platform/photo-picker';
+import { pathOf } from '../sections/page-kinds';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { composeFramedPhoto, frameDataUrl } from './frame-composer';
+import { injectGameContext } from './game-context';
+import { injectSettledRequest } from './settled-request';
+import { FrameTemplate } from './game-records';
+
+/** A photo put into one of the event's frames, drawn into one PNG and uploaded. */
+@Component({
+  selector: 'app-photo-capture',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SectionPageComponent, IonButton, IonCard],
+  styleUrls: ['./games.scss'],
+  styles: `
+    .frames {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 8px;
+      padding: 12px;
+    }
+    .frame-card {
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      width: 100%;
+    }
+    .frame-card img {
+      display: block;
+      width: 100%;
+    }
+    .preview {
+      position: relative;
+      width: 200px;
+      height: 250px;
+      margin: 16px auto;
+      overflow: hidden;
+    }
+    .preview img {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+    }
+    .preview .frame {
+      height: 100%;
+    }
+    canvas:not([hidden]) {
+      display: block;
+      width: 100%;
+    }
+  `,
+  template: `
+    @if (ctx; as page) {
+      <app-section-page [section]="page.section" title="Photo Capture" [hasFooter]="isSaveOptionDisplay()">
+        @if (isFrames()) {
+          <div class="frames">
+            @for (frame of frames(); track $index) {
+              <ion-card class="frame-choice">
+                <button
+                  type="button"
+                  class="frame-card"
+                  [attr.aria-label]="'Frame ' + ($index + 1)"
+                  (click)="applyFrame(frame.base64_data)"
+                >
+                  <img [src]="preview(frame)" alt="" />
+                </button>
+              </ion-card>
+            }
+          </div>
+        }
+        @if (isCapture()) {
+          <div class="preview">
+            @if (capturedImg()) {
+              <img class="photo" [src]="capturedImg()" alt="Your Photo" />
+            }
+            @if (selectedFrame(); as frame) {
+              <img class="frame" [src]="frame" alt="Photo Frame" />
+            }
+          </div>
+        }
+        <canvas #canvas aria-label="Framed photo" [hidden]="!isSaveOptionDisplay()"></canvas>
+        <div footer class="footer-button">
+          @if (isSaveOptionDisplay()) {
+            <ion-button expand="block" (click)="saveCompositeImage(canvas)">Save Image</ion-button>
+          }
+        </div>
+      </app-section-page>
+    }
+  `,
+})
+export class PhotoCapturePage {
+  private readonly commonService = inject(CommonService);
+  private readonly picker = inject(PhotoPicker);
+  private readonly router = inject(Router);
+  private readonly settledRequest = injectSettledRequest();
+  private readonly request = injectPageRequest();
+  readonly ctx = injectGameContext(true);
+
+  readonly frames = signal<FrameTemplate[]>([]);
+  readonly selectedFrame = signal<string | null>(null);
+  readonly capturedImg = signal('');
+  readonly isFrames = signal(true);
+  readonly isCapture = signal(false);
+  readonly isSaveOptionDisplay = signal(false);
+  /** Drawing or uploading: another "Save Image" waits for the outcome. */
+  private busy = false;
+
+  constructor() {
+    if (this.ctx) this.getPhotoFrames();
+  }
+
+  preview(frame: FrameTemplate): string {
+    return imageUrl(frame.value);
+  }
+
+  getPhotoFrames(): void {
+    this.request.run(() => this.commonService.getFrameTemplates({ type: 'photoframe_type' }), {
+      accept: () => true,
+      onReply: (data) => this.frames.set(rowsOf<FrameTemplate>(data)),
+    });
+  }
+
+  async applyFrame(base64: unknown): Promise<void> {
+    const frame = frameDataUrl(base64);
+    if (!frame) return;
+    this.selectedFrame.set(frame);
+    this.isFrames.set(false);
+    this.isCapture.set(true);
+    await this.capturePhoto();
+  }
+
+  async capturePhoto(): Promise<void> {
+    const path = await this.picker.choosePhoto({ quality: 10 });
+    if (!path) return;
+    this.capturedImg.set(path);
+    this.isSaveOptionDisplay.set(true);
+  }
+
+  async saveCompositeImage(canvas: HTMLCanvasElement): Promise<void> {
+    const frame = this.selectedFrame();
+    if (this.busy || !canvas || !frame || !this.capturedImg()) return;
+    this.busy = true;
+    this.isCapture.set(false);
+    const png = await composeFramedPhoto(canvas, this.capturedImg(), frame);
+    if (!png) {
+      this.busy = false;
+      return;
+    }
+    const form = new FormData();
+    form.append('photo', png, 'my_image.png');
+    form.append('conference_id', String(this.ctx!.eventId));
+    form.append('user_id', String(this.ctx!.userId));
+    this.uploadImage(form);
+  }
+
+  async uploadImage(form: FormData): Promise<void> {
+    const list = `${pathOf(this.ctx!.section, 'photo with frames') ?? `/${this.ctx!.section.route}`}/myphotoframes`;
+    // The list opens once this overlay is gone, so that its own overlay does not overlap it.
+    await this.settledRequest(() => this.commonService.uploadFrames(form), {
+      accept: (reply) => reply.statusCode === 200 && reply.status === 'success',
+      onReply: () => this.router.navigateByUrl(list),
+    });
+    this.busy = false;
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PhotoCapturePage }])] })
+export class PhotoCapturePageModule {}

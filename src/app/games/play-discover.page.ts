@@ -1,0 +1,232 @@
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { Router, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { chevronForward } from 'ionicons/icons';
+import { CommonService } from '../core/common.service';
+import { injectPageRequest, rowsOf } from '../core/page-request';
+import { ReplyEnvelope } from '../core/reply-envelope';
+import { imageUrl } from '../core/rest-client';
+import { ToastService } from '../core/toast.service';
+import { pathOf } from '../sections/page-kinds';
+import { SectionPageComponent } from '../shared/section-page.component';
+import { injectGameContext } from './game-context';
+import { ActivityScore, PlayMenuItem } from './game-records';
+import { shownPoints, totalPoints } from './points';
+
+/** 200 as a number or as a text. */
+const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
+
+/** The games of one conference section, the venue games and the user's score board. */
+@Component({
+  selector: 'app-play-discover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SectionPageComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+  ],
+  styleUrls: ['./games.scss'],
+  styles: `
+    .menu-icon {
+      width: 40px;
+      height: 40px;
+      object-fit: contain;
+      margin-inline-end: 12px;
+    }
+    .total h2 {
+      font-weight: 700;
+    }
+  `,
+  template: `
+    @if (ctx; as page) {
+      <app-section-page [section]="page.section" title="Play & Win" [hasFooter]="true">
+        @if (page.games.welcomeAlways || menuData().length) {
+          <div class="welcome">
+            <p>Welcome to</p>
+            <h1>Play &amp; Win</h1>
+          </div>
+        }
+        <ion-list class="games">
+          @for (item of menuData(); track $index) {
+            <ion-item button [detail]="false" class="game" (click)="open(item.menu_path)">
+              <img slot="start" class="menu-icon" [src]="icon(item)" alt="" />
+              <ion-label>
+                <h2>{{ item.title }}</h2>
+                <p>{{ item.sub_title }}</p>
+              </ion-label>
+              <ion-icon slot="end" [icon]="chevronForward" aria-hidden="true"></ion-icon>
+            </ion-item>
+          }
+        </ion-list>
+        @if (offline) {
+          <h2 class="block-title">Offline game</h2>
+          <ion-list class="offline">
+            @for (entry of offlineEntries; track entry.title) {
+              <ion-item button [detail]="false" (click)="openUrl(entry.path)">
+                <img slot="start" class="menu-icon" src="assets/images/icons/quiz-icon.svg" alt="" />
+                <ion-label>
+                  <h2>{{ entry.title }}</h2>
+                  <p>{{ entry.line }}</p>
+                </ion-label>
+                <ion-icon slot="end" [icon]="chevronForward" aria-hidden="true"></ion-icon>
+              </ion-item>
+            }
+          </ion-list>
+        }
+        <ion-modal [isOpen]="isModalOpen()" (didDismiss)="setOpen(false)">
+          <ng-template>
+            <ion-header>
+              <ion-toolbar>
+                <ion-title>My Score Board</ion-title>
+                <ion-buttons slot="end">
+                  <ion-button (click)="setOpen(false)">Close</ion-button>
+                </ion-buttons>
+              </ion-toolbar>
+            </ion-header>
+            <ion-content class="ion-padding">
+              @if (scoreList().length) {
+                <ion-list class="scores">
+                  @for (score of scoreList(); track $index) {
+                    <ion-item class="score">
+                      <ion-label>
+                        <h2>{{ score.activity_name }}</h2>
+                        <p>{{ points(score.total_points) }} Points</p>
+                      </ion-label>
+                    </ion-item>
+                  }
+                  <ion-item class="score total">
+                    <ion-label>
+                      <h2>Total Points</h2>
+                      <p>{{ total() }} Points</p>
+                    </ion-label>
+                  </ion-item>
+                </ion-list>
+              } @else {
+                <p class="empty">No activities found</p>
+              }
+            </ion-content>
+          </ng-template>
+        </ion-modal>
+        <div footer class="footer-button">
+          <ion-button expand="block" (click)="setOpen(true)">My Score Board</ion-button>
+        </div>
+      </app-section-page>
+    }
+  `,
+})
+export class PlayDiscoverPage {
+  private readonly commonService = inject(CommonService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly request = injectPageRequest();
+  readonly ctx = injectGameContext(false);
+
+  readonly chevronForward = chevronForward;
+  readonly menuData = signal<PlayMenuItem[]>([]);
+  readonly scoreList = signal<ActivityScore[]>([]);
+  readonly total = signal(0);
+  readonly isModalOpen = signal(false);
+  readonly points = shownPoints;
+
+  readonly offline = this.ctx?.games.offline ?? null;
+  readonly offlineEntries = this.ctx && this.offline ? this.entries() : [];
+
+  constructor() {
+    if (!this.ctx) return;
+    this.loadMenu();
+    this.loadScores();
+  }
+
+  private entries() {
+    const section = this.ctx!.section;
+    const path = (key: 'bingo' | 'vision board' | 'social media tag') => pathOf(section, key) ?? `/${section.route}`;
+    return [
+      {
+        title: this.offline!.bingoTitle,
+        line: 'Join us for a fun Bingo game to raise awareness about patient safety!',
+        path: path('bingo'),
+      },
+      { title: 'Vision 2030 Board', line: 'Share your vision for patient safety!', path: path('vision board') },
+      { title: 'Social Media Tag', line: 'Share your best moments', path: path('social media tag') },
+    ];
+  }
+
+  private loadMenu(): void {
+    const body = { type: this.ctx!.games.code, level: 'paly_win' };
+    this.request.run(() => this.commonService.getAppSubMenu(body), {
+      accept: (reply) => is200(reply) && reply.status === 'success',
+      onReply: (data) => this.menuData.set(rowsOf<PlayMenuItem>(data)),
+      onRefused: () => this.toastService.showError('Failed to load data', ''),
+      onFailure: () => this.toastService.showError('Something went wrong', ''),
+    });
+  }
+
+  private loadScores(): void {
+    // A visitor has no points to show.
+    const userId = this.ctx!.userId;
+    if (userId === undefined) return;
+    const body = { user_id: userId, conference_id: this.ctx!.eventId };
+    this.request.run(() => this.commonService.getResultForConferenceActivities(body), {
+      overlay: false,
+      // The empty text is the server's "no activities"; a missing or null `data` is a fault.
+      accept: (reply) => is200(reply) && reply.data !== undefined && reply.data !== null,
+      onReply: (data) => {
+        const rows = rowsOf<ActivityScore>(data);
+        this.scoreList.set(rows);
+        this.total.set(totalPoints(rows.map((row) => row.total_points)));
+      },
+      onRefused: () => this.toastService.showError('Failed to load data', ''),
+      onFailure: () => this.toastService.showError('Something went wrong', ''),
+    });
+  }
+
+  /** The page was shown before (Ionic keeps it while a game is open). */
+  private entered = false;
+
+  /**
+   * Back from a game, the score board asks again in the background, so that points
+   * just earned show; the game menu is not reloaded.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered && this.ctx) this.loadScores();
+    this.entered = true;
+  }
+
+  icon(item: PlayMenuItem): string {
+    return imageUrl(item.menu_icon);
+  }
+
+  open(menuPath: unknown): void {
+    if (typeof menuPath === 'string') this.openUrl('/' + menuPath);
+  }
+
+  openUrl(url: string): void {
+    this.router.navigateByUrl(url);
+  }
+
+  setOpen(open: boolean): void {
+    this.isModalOpen.set(open);
+  }
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PlayDiscoverPage }])] })
+export class PlayDiscoverPageModule {}

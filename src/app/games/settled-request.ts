@@ -1,0 +1,29 @@
+import { inject } from '@angular/core';
+import { LoaderService } from '../core/loader.service';
+import { PageRequestOptions, injectPageRequest } from '../core/page-request';
+import { Reply } from '../core/rest-client';
+
+/**
+ * The page request pattern for replies that open or close another overlay (a modal,
+ * the next page's overlay): the reply is acted on only once the loading overlay is
+ * gone. Two overlays leaving together can leave the page hidden from screen readers.
+ * Call in an injection context.
+ */
+export function injectSettledRequest(): <T>(send: () => Reply<T>, options: PageRequestOptions<T>) => Promise<void> {
+  const loaderService = inject(LoaderService);
+  const request = injectPageRequest();
+  return async (send, options) => {
+    let outcome: (() => void) | null = null;
+    await loaderService.loadingPresent();
+    const subscription = await request.run(send, {
+      ...options,
+      overlay: false,
+      onReply: (data, reply) => (outcome = () => options.onReply(data, reply)),
+      onRefused: (reply) => (outcome = () => options.onRefused?.(reply)),
+      onFailure: (text) => (outcome = () => options.onFailure?.(text)),
+    });
+    await new Promise<void>((resolve) => subscription.add(() => resolve()));
+    await loaderService.loadingDismiss();
+    (outcome as (() => void) | null)?.();
+  };
+}
