@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,18 +8,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
-import { CommonService } from '../core/common.service';
-import { injectPageContext } from '../core/page-context';
-import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
-import { requireUser } from '../core/require-user';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { INFINITE_RELEASE_MS, InvitationFields, SEARCH_FROM, badgeOf, directoryControl, text } from './invitation';
+import { InvitationFields, SEARCH_FROM, text } from './invitation';
+import { DirectoryPage } from './networking-page';
 
 /** One speaker of "getSpeakerByConference" or "getSpeakerByParam". */
 export interface ChatSpeakerRow extends InvitationFields {
@@ -85,69 +83,35 @@ export interface ChatSpeakerRow extends InvitationFields {
     }
   `,
 })
-export class ChatSpeakersPage implements OnInit {
-  readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
-  private readonly commonService = inject(CommonService);
+export class ChatSpeakersPage extends DirectoryPage<ChatSpeakerRow> {
   private readonly speakersService = inject(SpeakersService);
-  private readonly currentUser = requireUser();
-  private readonly colors = networkingOf(this.ctx.section).speakerBadgeColors;
-  readonly text = text;
-  readonly badgeOf = badgeOf;
+  protected override readonly badgeColors = networkingOf(this.ctx.section).speakerBadgeColors;
 
-  pageno = 0;
   readonly speakersData = signal<ChatSpeakerRow[]>([]);
-  readonly query = signal('');
   readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
-
-  /** Bumped by each search text and each restart of the list; older replies are dropped. */
-  private generation = 0;
-  private userKey: unknown;
-
-  ngOnInit(): void {
-    this.userKey = this.currentUser()?.id;
-    this.getSpeakers(0);
-  }
-
-  controlOf(row: ChatSpeakerRow) {
-    return directoryControl(row, this.userKey, this.colors);
-  }
 
   photoOf(row: ChatSpeakerRow): string {
     return imageUrl(text(row.photo));
   }
 
-  /** Loads one page and appends it; `restart` makes it the whole list instead. */
+  protected loadPage(pageno: number, restart = false): void {
+    this.getSpeakers(pageno, restart);
+  }
+
   getSpeakers(pageno: number, restart = false): void {
-    const user = this.currentUser();
-    if (!user || !this.ctx.eventId()) return;
-    const generation = restart ? ++this.generation : this.generation;
-    this.request.run(() => this.speakersService.getSpeakerByConference({ conference_id: this.ctx.eventId(), pageno, user_id: user.id }), {
-      overlay: false,
-      onReply: (data) => {
-        if (generation !== this.generation || !Array.isArray(data)) return;
-        const rows = rowsOf<ChatSpeakerRow>(data);
-        this.speakersData.set(restart ? rows : [...this.speakersData(), ...rows]);
-      },
-    });
+    this.loadPageInto(
+      this.speakersData,
+      restart,
+      (user_id) => this.speakersService.getSpeakerByConference({ conference_id: this.ctx.eventId(), pageno, user_id }),
+      { overlay: false },
+    );
   }
 
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
-    if (this.searchShown()) {
-      event.target.complete();
-      return;
-    }
-    this.pageno += 1;
-    this.getSpeakers(this.pageno);
-    setTimeout(() => event.target.complete(), INFINITE_RELEASE_MS);
+    this.nextPage(event);
   }
 
-  handleInput(event: SearchbarCustomEvent): void {
-    this.query.set((event.detail.value ?? '').toLowerCase());
-    this.search();
-  }
-
-  private search(): void {
+  protected search(): void {
     const query = this.query();
     if (query.length <= SEARCH_FROM) {
       this.pageno = 0;
@@ -157,33 +121,30 @@ export class ChatSpeakersPage implements OnInit {
     }
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
-    const generation = ++this.generation;
+    // A search replaces the list: page replies of before are dropped too.
+    const generation = ++this.listGeneration;
     this.request.run(
       () => this.speakersService.getSpeakerByParam({ conference_id: this.ctx.eventId(), searchName: query, user_id: user.id }),
       {
         onReply: (data) => {
-          if (generation === this.generation) this.speakersData.set(rowsOf<ChatSpeakerRow>(data));
+          if (generation === this.listGeneration) this.speakersData.set(rowsOf<ChatSpeakerRow>(data));
         },
       },
     );
   }
 
   onInviteOfSpeaker(id: ChatSpeakerRow['id']): void {
-    const user = this.currentUser();
-    if (!user) return;
-    this.request.run(() => this.commonService.updateInvite({ invite_from: user.id, invite_to: id, conference_id: this.ctx.eventId() }), {
-      accept: accepts.any,
-      onReply: (data) => {
-        console.log(data);
-        // The server's view of the invitation: the search in force again, or page 0.
-        if (this.searchShown()) {
-          this.search();
-          return;
-        }
-        this.pageno = 0;
-        this.getSpeakers(0, true);
-      },
-    });
+    this.invite(id);
+  }
+
+  // The server's view of the invitation: the search in force again, or page 0.
+  protected afterInvite(): void {
+    if (this.searchShown()) {
+      this.search();
+      return;
+    }
+    this.pageno = 0;
+    this.getSpeakers(0, true);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -7,16 +7,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
-import { CommonService } from '../core/common.service';
-import { injectPageContext } from '../core/page-context';
-import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
-import { requireUser } from '../core/require-user';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { accepts, rowsOf } from '../core/page-request';
 import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { INFINITE_RELEASE_MS, InvitationFields, SEARCH_FROM, badgeOf, directoryControl, text } from './invitation';
+import { InvitationFields, SEARCH_FROM } from './invitation';
+import { DirectoryPage } from './networking-page';
 
 /** One delegate of "getDelegatesData". */
 export interface DelegateRow extends InvitationFields {
@@ -95,71 +93,37 @@ export interface DelegateRow extends InvitationFields {
     }
   `,
 })
-export class DelegatsPage implements OnInit {
-  readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
-  private readonly commonService = inject(CommonService);
-  private readonly currentUser = requireUser();
+export class DelegatsPage extends DirectoryPage<DelegateRow> {
   readonly label = networkingOf(this.ctx.section).delegatesLabel;
-  readonly text = text;
-  readonly badgeOf = badgeOf;
 
-  pageno = 0;
   /** Every page loaded so far: what shows while no search does, and again after one. */
   readonly filteredData = signal<DelegateRow[]>([]);
   /** The latest search's rows; null while no search result is shown. */
   readonly searchRows = signal<DelegateRow[] | null>(null);
   readonly delegatesData = computed(() => this.searchRows() ?? this.filteredData());
   readonly searchShown = computed(() => this.searchRows() !== null || this.query().length > SEARCH_FROM);
-  readonly query = signal('');
 
   /** Bumped by each search text; replies of older texts are dropped. */
   private searchGeneration = 0;
-  /** Bumped when the list restarts from page 0; page replies of before are dropped. */
-  private listGeneration = 0;
-  private userKey: unknown;
 
-  ngOnInit(): void {
-    this.userKey = this.currentUser()?.id;
-    this.delegatsInfo(0);
+  protected loadPage(pageno: number, restart = false): void {
+    this.delegatsInfo(pageno, restart);
   }
 
-  controlOf(row: DelegateRow) {
-    return directoryControl(row, this.userKey);
-  }
-
-  /** Loads one page and appends it; `restart` makes it the whole list instead. */
   delegatsInfo(pageno: number, restart = false): void {
-    const user = this.currentUser();
-    if (!user || !this.ctx.eventId()) return;
-    const generation = restart ? ++this.listGeneration : this.listGeneration;
-    this.request.run(() => this.commonService.delegatesData({ conference_id: this.ctx.eventId(), user_id: user.id, pageno }), {
-      accept: accepts.any,
-      onReply: (data) => {
-        if (generation !== this.listGeneration || !Array.isArray(data)) return;
-        const rows = rowsOf<DelegateRow>(data);
-        this.filteredData.set(restart ? rows : [...this.filteredData(), ...rows]);
-      },
-    });
+    this.loadPageInto(
+      this.filteredData,
+      restart,
+      (user_id) => this.commonService.delegatesData({ conference_id: this.ctx.eventId(), user_id, pageno }),
+      { accept: accepts.any },
+    );
   }
 
   ionInfinite(event: InfiniteScrollCustomEvent): void {
-    // Not switched off while a search shows: a scroll that is switched off while loading never fires again.
-    if (this.searchShown()) {
-      event.target.complete();
-      return;
-    }
-    this.pageno += 1;
-    this.delegatsInfo(this.pageno);
-    setTimeout(() => event.target.complete(), INFINITE_RELEASE_MS);
+    this.nextPage(event);
   }
 
-  handleInput(event: SearchbarCustomEvent): void {
-    this.query.set((event.detail.value ?? '').toLowerCase());
-    this.search();
-  }
-
-  private search(): void {
+  protected search(): void {
     const generation = ++this.searchGeneration;
     const query = this.query();
     const user = this.currentUser();
@@ -180,21 +144,14 @@ export class DelegatsPage implements OnInit {
   }
 
   onInvite(userId: DelegateRow['user_id']): void {
-    const user = this.currentUser();
-    if (!user) return;
-    this.request.run(
-      () => this.commonService.updateInvite({ invite_from: user.id, invite_to: userId, conference_id: this.ctx.eventId() }),
-      {
-        accept: accepts.any,
-        onReply: (data) => {
-          console.log(data);
-          // The server's view of the invitation: page 0 again, and the search in force again.
-          this.pageno = 0;
-          this.delegatsInfo(0, true);
-          if (this.query().length > SEARCH_FROM) this.search();
-        },
-      },
-    );
+    this.invite(userId);
+  }
+
+  // The server's view of the invitation: page 0 again, and the search in force again.
+  protected afterInvite(): void {
+    this.pageno = 0;
+    this.delegatsInfo(0, true);
+    if (this.query().length > SEARCH_FROM) this.search();
   }
 }
 

@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
-import { CommonService } from '../core/common.service';
-import { injectPageContext } from '../core/page-context';
-import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
-import { requireUser } from '../core/require-user';
+import { accepts, rowsOf } from '../core/page-request';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatInvitation } from './invitation';
 import { notificationLine } from './meetings';
+import { NetworkingPage } from './networking-page';
 import { chatPaths } from './networking-paths';
 
 /** Chat invitations received in the chosen event, each a link to the requests page where they are answered. */
@@ -43,11 +41,7 @@ import { chatPaths } from './networking-paths';
     }
   `,
 })
-export class NotificationPage implements OnInit {
-  readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
-  private readonly commonService = inject(CommonService);
-  private readonly currentUser = requireUser();
+export class NotificationPage extends NetworkingPage implements OnInit {
   readonly requestsPath = chatPaths(this.ctx.section).requests;
   readonly chevronForward = chevronForward;
   readonly notificationsOutline = notificationsOutline;

@@ -28,18 +28,16 @@ import type {
 } from '@ionic/angular';
 import { person } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { CommonService } from '../core/common.service';
-import { injectPageContext } from '../core/page-context';
-import { injectPageRequest, rowsOf } from '../core/page-request';
-import { requireUser } from '../core/require-user';
+import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
 import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { INFINITE_RELEASE_MS, SEARCH_FROM, text } from './invitation';
+import { SEARCH_FROM, text } from './invitation';
 import { MeetingRecord, formatServerDate, meetingLine, meetingName } from './meetings';
+import { NetworkingPage, nextPageOnScroll } from './networking-page';
 import { meetingsListPath } from './networking-paths';
 import { TimeSlot, validateScheduleData } from './schedule-rules';
 
@@ -234,14 +232,10 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
     }
   `,
 })
-export class ScheduleMeetingPage implements OnInit {
-  readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
-  private readonly commonService = inject(CommonService);
+export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   private readonly speakersService = inject(SpeakersService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly currentUser = requireUser();
   /** Dorv: speakers or delegates by user type, the full meetings list after. */
   readonly byUserType = networkingOf(this.ctx.section).meetings === 'people';
   readonly userTypes = USER_TYPES;
@@ -313,13 +307,10 @@ export class ScheduleMeetingPage implements OnInit {
   }
 
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
-    if (this.searchShown()) {
-      event.target.complete();
-      return;
-    }
-    this.pageno += 1;
-    this.getUserTypeList(this.pageno);
-    setTimeout(() => event.target.complete(), INFINITE_RELEASE_MS);
+    nextPageOnScroll(event, this.searchShown(), () => {
+      this.pageno += 1;
+      this.getUserTypeList(this.pageno);
+    });
   }
 
   /** Empties the list and loads its first page. */
