@@ -12,6 +12,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { CodeGameResultComponent, CodeVerdict } from './code-game-result.component';
 import { injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizQuestionEntry } from './game-records';
+import { questionSteps } from './question-steps';
 
 /** A clue of the hunt; `expo_answer` is the text of the stall's code and is never shown. */
 interface ExpoClue {
@@ -139,7 +140,6 @@ export class CluesPage {
   readonly helpIcon = helpCircleOutline;
 
   readonly questions = signal<ExpoClue[]>([]);
-  readonly currentQuestionIndex = signal(0);
   readonly userAnswers = signal<QuizAnswerRow[]>([]);
   readonly questionsAttempted = computed(() => this.userAnswers().length);
   readonly answerSubmitted = signal(false);
@@ -152,9 +152,14 @@ export class CluesPage {
   readonly submitting = signal(false);
   readonly shownMessage = signal<CodeVerdict | null>(null);
 
-  readonly current = computed(() => this.questions()[this.currentQuestionIndex()]);
+  private readonly steps = questionSteps(this.questions, {
+    moved: (index) => this.showAnswer(index),
+    finish: () => this.submitQuizResults(),
+  });
+  readonly currentQuestionIndex = this.steps.index;
+  readonly current = this.steps.current;
   readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
-  readonly isLast = computed(() => this.currentQuestionIndex() >= this.questions().length - 1);
+  readonly isLast = this.steps.isLast;
 
   /** The pending move-on; only one at a time. */
   private moveOn: ReturnType<typeof setTimeout> | null = null;
@@ -251,7 +256,7 @@ export class CluesPage {
     if (index < this.questions().length - 1) {
       this.moveOn = setTimeout(() => {
         this.moveOn = null;
-        if (!this.left && this.currentQuestionIndex() === index) this.moveTo(index + 1);
+        if (!this.left && this.currentQuestionIndex() === index) this.steps.moveTo(index + 1);
       }, MOVE_ON_MS);
     }
   }
@@ -268,20 +273,15 @@ export class CluesPage {
   }
 
   nextQuestion(): void {
-    if (this.isLast()) {
-      this.submitQuizResults();
-      return;
-    }
-    this.moveTo(this.currentQuestionIndex() + 1);
+    this.steps.next();
   }
 
   goToPreviousQuestion(): void {
-    if (this.currentQuestionIndex() > 0) this.moveTo(this.currentQuestionIndex() - 1);
+    this.steps.previous();
   }
 
-  private moveTo(index: number): void {
+  private showAnswer(index: number): void {
     this.cancelMoveOn();
-    this.currentQuestionIndex.set(index);
     const solved = this.solved(this.questions()[index]);
     this.answerSubmitted.set(solved);
     this.isCorrect.set(solved);

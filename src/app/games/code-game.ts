@@ -1,11 +1,12 @@
 import { inject, signal } from '@angular/core';
-import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
+import { injectSection } from '../core/page-context';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { Reply } from '../core/rest-client';
 import { pathOf } from '../sections/page-kinds';
+import { FieldRecord, formOf, rule } from '../shared/field';
 import { CodeVerdict, VerdictLine } from './code-game-result.component';
-import { GameContext } from './game-context';
+import { GameContext, gamesOf, injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 
 const VERDICT_COLOUR = '#007bff';
@@ -34,31 +35,56 @@ export function verdictOf(reply: ReplyEnvelope, code: string, fields: readonly {
   return { success: reply.status === 'Success', title: text(data['msg']), lines, confirmColor: VERDICT_COLOUR };
 }
 
+/** A code game: the name and label of its one field and the reply fields its verdict shows. */
+export interface CodeGameSetup<K extends string> {
+  name: K;
+  label: string;
+  verdictFields: readonly { key: string; label: string }[];
+}
+
 /**
- * The submission of a code game: the overlay, the request, the verdict dialog, the
- * emptied field, and the way back to the hub after a confirmed success.
+ * A code game page's state: whether the section runs code games, the page's context,
+ * the one-field form, and the submission (the overlay, the request, the verdict dialog,
+ * the emptied field, and the way back to the hub after a confirmed success).
  */
-export function injectCodeGame(ctx: GameContext | null, fields: readonly { key: string; label: string }[]) {
+export function injectCodeGame<K extends string>(setup: CodeGameSetup<K>) {
+  const full = gamesOf(injectSection()).codeGames;
+  const ctx = full ? injectGameContext(true) : null;
   // The dialog opens once the loading overlay is gone.
   const request = injectSettledRequest();
   const router = inject(Router);
   const verdict = signal<CodeVerdict | null>(null);
 
+  const field = {
+    name: setup.name,
+    label: setup.label,
+    type: 'text',
+    rules: [rule.required(`${setup.label} is required.`), rule.minLength(3, 'Minimum 3 characters required.')],
+  } as const satisfies FieldRecord;
+  const form = formOf([field]);
+  const control = form.controls[setup.name];
+
   return {
+    full,
+    ctx,
+    field,
+    form,
+    control,
     verdict,
-    submit(control: FormControl<string | null>, send: (code: string) => Reply, reset: () => void): void {
+    submit(send: (code: string, ctx: GameContext) => Reply): void {
+      if (!ctx) return;
       const code = control.value ?? '';
       console.log('Form Submitted:', { value: code });
-      request(() => send(code), {
+      request(() => send(code, ctx), {
         accept: () => true,
         onReply: (_data, reply) => {
           console.log('API Response:', reply);
-          if (reply.statusCode === 200) verdict.set(verdictOf(reply, code, fields));
-          reset();
+          if (reply.statusCode === 200) verdict.set(verdictOf(reply, code, setup.verdictFields));
+          form.reset();
         },
         onFailure: () => {
           verdict.set(FAILURE_VERDICT);
-          reset();
+          form.reset();
         },
       });
     },

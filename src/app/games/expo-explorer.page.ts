@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
-import { Router, RouterModule } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule, computed } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { helpCircleOutline, qrCodeOutline, searchOutline, trophyOutline } from 'ionicons/icons';
-import { CommonService } from '../core/common.service';
-import { injectPageRequest, rowsOf } from '../core/page-request';
-import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
-import { QuizListRow } from './game-records';
 import { GameStep, GameStepsComponent } from './game-steps.component';
+import { injectQuizList } from './quiz-list';
 
 /** The expo clue hunt's introduction; it starts the event's (first) expo. */
 @Component({
@@ -33,14 +30,15 @@ import { GameStep, GameStepsComponent } from './game-steps.component';
   `,
 })
 export class ExpoExplorerPage {
-  private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
   readonly ctx = injectGameContext(false);
+  private readonly expos = injectQuizList(this.ctx, { type: 2, listPage: 'expo clue hunt', player: 'clues' });
 
-  readonly expoListData = signal<QuizListRow[]>([]);
-  /** The expo to play; empty (and 0) ids cannot be played. */
-  readonly selectedExpo = signal<string | number | null>(null);
+  readonly expoListData = this.expos.rows;
+  /** The expo to play: the first one; empty (and 0) ids cannot be played. */
+  readonly selectedExpo = computed(() => {
+    const id = this.expoListData()[0]?.id;
+    return typeof id === 'string' || typeof id === 'number' ? id : null;
+  });
   readonly steps: GameStep[] = [
     { heading: 'Step 1', icon: searchOutline, text: "Solve the stall's clue by clicking on “Start Exploring.”" },
     { heading: 'Step 2', icon: qrCodeOutline, text: 'Visit the stall and scan the QR code displayed there.' },
@@ -52,26 +50,9 @@ export class ExpoExplorerPage {
     { heading: 'Step 4', icon: trophyOutline, text: 'Earn points (if the clue is correct) and track your scorecard.' },
   ];
 
-  constructor() {
-    if (this.ctx) this.expolist();
-  }
-
-  expolist(): void {
-    this.request.run(() => this.commonService.getQuizList({ conference_id: this.ctx!.eventId, type: 2 }), {
-      onReply: (data) => {
-        const rows = rowsOf<QuizListRow>(data);
-        this.expoListData.set(rows);
-        const id = rows[0]?.id;
-        this.selectedExpo.set(typeof id === 'string' || typeof id === 'number' ? id : null);
-      },
-    });
-  }
-
   startExploring(): void {
     const expo = this.selectedExpo();
-    const intro = pathOf(this.ctx!.section, 'expo clue hunt');
-    if (!expo || !intro) return;
-    this.router.navigate([intro, 'clues', String(expo)]);
+    if (expo) this.expos.start(expo);
   }
 }
 

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { cameraOutline, cloudUploadOutline, imagesOutline, starOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
@@ -22,6 +16,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 import { PhotoPointRecord } from './game-records';
+import { GameModalComponent } from './game-modal.component';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 
 const PARTY = '\u{1F389}';
@@ -30,21 +25,7 @@ const PARTY = '\u{1F389}';
 @Component({
   selector: 'app-photo-capture-game',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SectionPageComponent,
-    GameStepsComponent,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonModal,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [SectionPageComponent, GameStepsComponent, GameModalComponent, IonButton, IonCard, IonFooter, IonInput, IonItem],
   styleUrls: ['./games.scss'],
   styles: `
     .photo {
@@ -75,48 +56,28 @@ const PARTY = '\u{1F389}';
             </ion-card>
           }
         }
-        <ion-modal class="caption-modal" [isOpen]="isPhotoModalOpen()" (didDismiss)="setPhotoModalOpen(false)">
-          <ng-template>
-            <ion-header>
-              <ion-toolbar>
-                <ion-title>Modal</ion-title>
-                <ion-buttons slot="end"><ion-button (click)="setPhotoModalOpen(false)">Close</ion-button></ion-buttons>
-              </ion-toolbar>
-            </ion-header>
-            <ion-content class="ion-padding">
-              <ion-item>
-                <ion-input
-                  label="Caption (Required)"
-                  labelPlacement="stacked"
-                  placeholder="Enter caption..."
-                  [value]="caption()"
-                  (ionInput)="caption.set($any($event).detail.value ?? '')"
-                ></ion-input>
-              </ion-item>
-            </ion-content>
-            <ion-footer>
-              <div class="footer-button">
-                <ion-button expand="block" [disabled]="!canSubmit()" (click)="startUpload()">Submit Photo</ion-button>
-              </div>
-            </ion-footer>
-          </ng-template>
-        </ion-modal>
-        <ion-modal [isOpen]="isInstructionsModalOpen()" (didDismiss)="setInstructionsModalOpen(false)">
-          <ng-template>
-            <ion-header>
-              <ion-toolbar>
-                <ion-title>Instructions</ion-title>
-                <ion-buttons slot="end"><ion-button (click)="setInstructionsModalOpen(false)">Close</ion-button></ion-buttons>
-              </ion-toolbar>
-            </ion-header>
-            <ion-content class="ion-padding">
-              <p class="intro">Capture moments at designated photo points and share on social media.</p>
-              <app-game-steps [steps]="steps"></app-game-steps>
-              <p class="closing">{{ reward }}</p>
-              <ion-button expand="block" (click)="setInstructionsModalOpen(false)">Continue</ion-button>
-            </ion-content>
-          </ng-template>
-        </ion-modal>
+        <app-game-modal modalClass="caption-modal" title="Modal" [isOpen]="isPhotoModalOpen()" (closed)="setPhotoModalOpen(false)">
+          <ion-item>
+            <ion-input
+              label="Caption (Required)"
+              labelPlacement="stacked"
+              placeholder="Enter caption..."
+              [value]="caption()"
+              (ionInput)="caption.set($any($event).detail.value ?? '')"
+            ></ion-input>
+          </ion-item>
+          <ion-footer>
+            <div class="footer-button">
+              <ion-button expand="block" [disabled]="!canSubmit()" (click)="startUpload()">Submit Photo</ion-button>
+            </div>
+          </ion-footer>
+        </app-game-modal>
+        <app-game-modal title="Instructions" [isOpen]="isInstructionsModalOpen()" (closed)="setInstructionsModalOpen(false)">
+          <p class="intro">Capture moments at designated photo points and share on social media.</p>
+          <app-game-steps [steps]="steps"></app-game-steps>
+          <p class="closing">{{ reward }}</p>
+          <ion-button expand="block" (click)="setInstructionsModalOpen(false)">Continue</ion-button>
+        </app-game-modal>
         <div footer class="footer-button">
           <ion-button expand="block" (click)="capturePhoto()">Capture Your Moment</ion-button>
         </div>

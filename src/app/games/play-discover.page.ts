@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronForward } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
@@ -20,6 +14,7 @@ import { ToastService } from '../core/toast.service';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
+import { GameModalComponent } from './game-modal.component';
 import { ActivityScore, PlayMenuItem } from './game-records';
 import { shownPoints, totalPoints } from './points';
 
@@ -30,20 +25,7 @@ const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
 @Component({
   selector: 'app-play-discover',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SectionPageComponent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonButton,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-  ],
+  imports: [SectionPageComponent, GameModalComponent, IonList, IonItem, IonLabel, IonIcon, IonButton],
   styleUrls: ['./games.scss'],
   styles: `
     .menu-icon {
@@ -92,40 +74,28 @@ const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
             }
           </ion-list>
         }
-        <ion-modal [isOpen]="isModalOpen()" (didDismiss)="setOpen(false)">
-          <ng-template>
-            <ion-header>
-              <ion-toolbar>
-                <ion-title>My Score Board</ion-title>
-                <ion-buttons slot="end">
-                  <ion-button (click)="setOpen(false)">Close</ion-button>
-                </ion-buttons>
-              </ion-toolbar>
-            </ion-header>
-            <ion-content class="ion-padding">
-              @if (scoreList().length) {
-                <ion-list class="scores">
-                  @for (score of scoreList(); track $index) {
-                    <ion-item class="score">
-                      <ion-label>
-                        <h2>{{ score.activity_name }}</h2>
-                        <p>{{ points(score.total_points) }} Points</p>
-                      </ion-label>
-                    </ion-item>
-                  }
-                  <ion-item class="score total">
-                    <ion-label>
-                      <h2>Total Points</h2>
-                      <p>{{ total() }} Points</p>
-                    </ion-label>
-                  </ion-item>
-                </ion-list>
-              } @else {
-                <p class="empty">No activities found</p>
+        <app-game-modal title="My Score Board" [isOpen]="isModalOpen()" (closed)="setOpen(false)">
+          @if (scoreList().length) {
+            <ion-list class="scores">
+              @for (score of scoreList(); track $index) {
+                <ion-item class="score">
+                  <ion-label>
+                    <h2>{{ score.activity_name }}</h2>
+                    <p>{{ points(score.total_points) }} Points</p>
+                  </ion-label>
+                </ion-item>
               }
-            </ion-content>
-          </ng-template>
-        </ion-modal>
+              <ion-item class="score total">
+                <ion-label>
+                  <h2>Total Points</h2>
+                  <p>{{ total() }} Points</p>
+                </ion-label>
+              </ion-item>
+            </ion-list>
+          } @else {
+            <p class="empty">No activities found</p>
+          }
+        </app-game-modal>
         <div footer class="footer-button">
           <ion-button expand="block" (click)="setOpen(true)">My Score Board</ion-button>
         </div>

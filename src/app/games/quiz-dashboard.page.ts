@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
-import { Router, RouterModule } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { CommonService } from '../core/common.service';
 import { injectSection } from '../core/page-context';
-import { injectPageRequest, rowsOf } from '../core/page-request';
-import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { gamesOf, injectGameContext } from './game-context';
-import { QuizListRow } from './game-records';
 import { GamePlaceholderComponent } from './placeholder.component';
+import { injectQuizList } from './quiz-list';
 
 /** The quizzes of the chosen event; one is picked and started in the player. */
 @Component({
@@ -60,30 +57,13 @@ import { GamePlaceholderComponent } from './placeholder.component';
   `,
 })
 export class QuizDashboardPage {
-  private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
   readonly full = gamesOf(injectSection()).quizzes;
   readonly ctx = this.full ? injectGameContext(false) : null;
+  private readonly quizzes = injectQuizList(this.ctx, { type: 1, listPage: 'quizzes', player: 'start-quiz' });
 
-  readonly quizListData = signal<QuizListRow[]>([]);
-  /** A reply with status 200 has arrived (so an empty list is really empty). */
-  readonly loaded = signal(false);
+  readonly quizListData = this.quizzes.rows;
+  readonly loaded = this.quizzes.loaded;
   readonly selectedQuiz = signal<string | number>('');
-
-  constructor() {
-    if (this.ctx) this.quizList();
-  }
-
-  quizList(): void {
-    const body = { conference_id: this.ctx!.eventId, type: 1 };
-    this.request.run(() => this.commonService.getQuizList(body), {
-      onReply: (data) => {
-        this.quizListData.set(rowsOf<QuizListRow>(data));
-        this.loaded.set(true);
-      },
-    });
-  }
 
   selectQuiz(id: string | number): void {
     this.selectedQuiz.set(id);
@@ -91,9 +71,7 @@ export class QuizDashboardPage {
 
   startQuiz(): void {
     const id = this.selectedQuiz();
-    const dashboard = pathOf(this.ctx!.section, 'quizzes');
-    if (id === '' || !dashboard) return;
-    this.router.navigate([dashboard, 'start-quiz', String(id)]);
+    if (id !== '') this.quizzes.start(id);
   }
 }
 

@@ -12,6 +12,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { gamesOf, injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizCompletedResult, QuizOption, QuizQuestionEntry, QuizResultRecord } from './game-records';
 import { clockText } from './quiz-clock';
+import { questionSteps } from './question-steps';
 import { GamePlaceholderComponent } from './placeholder.component';
 
 /** A question as the player holds it. */
@@ -150,7 +151,6 @@ export class StartQuizPage {
   readonly timerOutline = timerOutline;
 
   readonly questions = signal<PlayerQuestion[]>([]);
-  readonly currentQuestionIndex = signal(0);
   readonly selectedOption = signal<string | number | null>(null);
   readonly answerSubmitted = signal(false);
   readonly isCorrect = signal(false);
@@ -168,11 +168,16 @@ export class StartQuizPage {
   /** "Finish Quiz" is on its way to the server. */
   readonly submitting = signal(false);
 
-  readonly current = computed(() => this.questions()[this.currentQuestionIndex()]);
+  private readonly steps = questionSteps(this.questions, {
+    moved: (index) => this.showAnswer(index),
+    finish: () => this.submitQuizResults(),
+  });
+  readonly currentQuestionIndex = this.steps.index;
+  readonly current = this.steps.current;
   readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
   readonly questionText = computed(() => `(${this.currentQuestionIndex() + 1}) ${this.current()?.question ?? ''}`);
   readonly scoreText = computed(() => `You scored ${this.score()} out of ${this.questions().length}.`);
-  readonly isLast = computed(() => this.currentQuestionIndex() >= this.questions().length - 1);
+  readonly isLast = this.steps.isLast;
   /** No footer for a stored result or a refusal; no buttons while there is nothing to answer. */
   readonly showsFooter = computed(
     () => !this.quizcompleted() && this.isQuizEnabled() && (this.questions().length > 0 || this.quizFinished()),
@@ -239,20 +244,14 @@ export class StartQuizPage {
   }
 
   nextQuestion(): void {
-    if (!this.questions().length) return;
-    if (this.isLast()) {
-      this.submitQuizResults();
-      return;
-    }
-    this.moveTo(this.currentQuestionIndex() + 1);
+    this.steps.next();
   }
 
   goToPreviousQuestion(): void {
-    if (this.currentQuestionIndex() > 0) this.moveTo(this.currentQuestionIndex() - 1);
+    this.steps.previous();
   }
 
-  private moveTo(index: number): void {
-    this.currentQuestionIndex.set(index);
+  private showAnswer(index: number): void {
     const row = this.userAnswers().find((answer) => answer.question_id === this.questions()[index].id);
     this.selectedOption.set(row ? (row.answer_id ?? null) : null);
     this.answerSubmitted.set(!!row);

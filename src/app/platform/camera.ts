@@ -48,25 +48,33 @@ export class NativeCamera extends CameraAdapter {
 /** A browser: the system's file or camera picker. */
 export class WebCamera extends CameraAdapter {
   takePhoto(_options: PhotoOptions): Promise<string | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (path: string | null) => {
-        input.remove();
-        resolve(path);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done(file ? URL.createObjectURL(file) : null);
-      });
-      input.addEventListener('cancel', () => done(null));
-      document.body.appendChild(input);
-      input.click();
-    });
+    return pickImageFile('environment');
   }
+}
+
+/**
+ * The browser's picker for one image, as an object URL; null when cancelled. With
+ * `capture` a phone opens its camera, without it a phone offers the library as well.
+ */
+export function pickImageFile(capture?: 'environment'): Promise<string | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    const done = (path: string | null) => {
+      input.remove();
+      resolve(path);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? URL.createObjectURL(file) : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
 /** An 8 by 8 PNG, the photo the test double takes unless a test hands it another. */
@@ -79,10 +87,15 @@ export const FIXED_PHOTO =
  */
 export class TestCamera extends CameraAdapter {
   async takePhoto(_options: PhotoOptions): Promise<string | null> {
-    const photo = testDouble<string | boolean | null>('cameraPhoto');
-    if (typeof photo === 'string') return photo;
-    return photo ? FIXED_PHOTO : null;
+    return doublePhoto();
   }
+}
+
+/** The camera double's photo (`cameraPhoto`), read at each use. */
+export function doublePhoto(): string | null {
+  const photo = testDouble<string | boolean | null>('cameraPhoto');
+  if (typeof photo === 'string') return photo;
+  return photo ? FIXED_PHOTO : null;
 }
 
 export function cameraAdapter(): CameraAdapter {

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { FIXED_PHOTO, PhotoOptions } from './camera';
+import { PhotoOptions, doublePhoto, pickImageFile } from './camera';
 import { chooseImplementation } from './choose-implementation';
-import { testDouble } from './test-hook';
 
 /**
  * A photo for the game pages: a new one from the camera or one from the photo
@@ -44,31 +43,13 @@ class NativePhotoPicker extends PhotoPicker {
 /** A browser: without `capture`, a phone's browser offers both the camera and the library. */
 class WebPhotoPicker extends PhotoPicker {
   choosePhoto(_options: PhotoOptions): Promise<string | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const done = (path: string | null) => {
-        input.remove();
-        resolve(path);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done(file ? URL.createObjectURL(file) : null);
-      });
-      input.addEventListener('cancel', () => done(null));
-      document.body.appendChild(input);
-      input.click();
-    });
+    return pickImageFile();
   }
 }
 
 /** The camera double's photo (`cameraPhoto`), read at each pick like the camera's. */
 class PhotoPickerDouble extends PhotoPicker {
   async choosePhoto(_options: PhotoOptions): Promise<string | null> {
-    const photo = testDouble<string | boolean | null>('cameraPhoto');
-    if (typeof photo === 'string') return photo;
-    return photo ? FIXED_PHOTO : null;
+    return doublePhoto();
   }
 }
