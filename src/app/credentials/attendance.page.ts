@@ -5,7 +5,7 @@ import { ScannerService } from '../core/scanner.service';
 import { SessionStore } from '../core/session-store';
 import { BarcodeScanner } from '../platform/barcode-scanner';
 import { STALL_KIND, mayScan } from './scan-options';
-import { START_MESSAGES, ScanSession, ScanSurfaceComponent, codeTooLong } from './scan-session';
+import { ScanSession, ScanSurfaceComponent, codeTooLong } from './scan-session';
 
 const FAILED = 'An error occurred. Please try again.';
 
@@ -53,18 +53,10 @@ export class AttendancePage {
 
   /** One cycle: scan a code, record it, show the answer, then the next cycle. */
   async startScanner(): Promise<void> {
-    const start = await this.session.start();
-    if (this.session.isLeft) return;
-    if (start !== 'granted') return this.session.alert(START_MESSAGES[start]);
-
-    const result = await this.session.scan();
-    if (this.session.isLeft) return;
-    if (!result.hasContent) {
-      this.session.stop();
-      return this.session.alert('NO DATA FOUND!');
-    }
+    const code = await this.session.scanCode();
+    if (code === null) return;
     this.session.scanActive.set(false);
-    const message = codeTooLong(result.content) ? 'This code is too long to be an ID card.' : await this.checkattendence(result.content);
+    const message = codeTooLong(code) ? 'This code is too long to be an ID card.' : await this.checkattendence(code);
     if (this.session.isLeft) return;
     this.session.stop();
     this.session.alert(message);

@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterModule } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { openCredentialPage } from './credential-page';
 import { AwardEntry } from './credentials-records';
-import { FileCardsComponent, filesOf, textOf } from './recognition-parts';
+import { EntryDetailsComponent, ParticularRow, TextBlock, filesOf, onRouteId, textOf } from './recognition-parts';
 
-type Row = [caption: string, field: keyof AwardEntry & string];
-
-const SHORT_SET: Row[] = [
+const SHORT_SET: ParticularRow<AwardEntry>[] = [
   ['First Name:', 'first_name'],
   ['Organization:', 'organization'],
   ['Designation:', 'designation'],
@@ -21,7 +19,7 @@ const SHORT_SET: Row[] = [
   ['Excutive Summary:', 'executive_summary'],
 ];
 
-const LONG_SET: Row[] = [
+const LONG_SET: ParticularRow<AwardEntry>[] = [
   ['First Name:', 'first_name'],
   ['Last Name:', 'last_name'],
   ['Job Title:', 'job_title'],
@@ -53,57 +51,11 @@ const FILES = ['supFile1', 'supFile2', 'supFile3', 'supFile4'];
 @Component({
   selector: 'app-awards-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, FileCardsComponent],
+  imports: [SectionPageComponent, EntryDetailsComponent],
   template: `
     <app-section-page [section]="page.section" title="Awards Details" [backHref]="'/' + page.section.route + '/awards'">
-      <dl class="particulars">
-        @for (row of particulars; track row[1]) {
-          <div class="row">
-            <dt>{{ row[0] }}</dt>
-            <dd>{{ text(entry()?.[row[1]]) }}</dd>
-          </div>
-        }
-      </dl>
-      @for (question of questions(); track question.field) {
-        <div class="question">
-          <h3>{{ question.question }}</h3>
-          <p>{{ question.answer }}</p>
-        </div>
-      }
-      <app-file-cards [paths]="files()"></app-file-cards>
+      <app-entry-details [entry]="entry()" [particulars]="particulars" [blocks]="questions()" [files]="files()"></app-entry-details>
     </app-section-page>
-  `,
-  styles: `
-    .particulars {
-      margin: 0;
-      padding: 8px 16px;
-    }
-    .row {
-      display: flex;
-      gap: 8px;
-      padding: 6px 0;
-      border-bottom: 1px solid #e2e2e2;
-    }
-    dt {
-      flex: 0 0 33%;
-      font-weight: 600;
-    }
-    dd {
-      flex: 1;
-      margin: 0;
-      white-space: pre-wrap;
-      word-break: break-word;
-    }
-    .question {
-      padding: 0 16px;
-    }
-    .question h3 {
-      font-size: 15px;
-      font-weight: 600;
-    }
-    .question p {
-      white-space: pre-wrap;
-    }
   `,
 })
 export class AwardsDetailPage {
@@ -111,25 +63,19 @@ export class AwardsDetailPage {
   private readonly request = injectPageRequest();
   readonly page = openCredentialPage(false);
   readonly particulars = this.page.settings.awardParticulars === 'long' ? LONG_SET : SHORT_SET;
-  readonly text = textOf;
   readonly entry = signal<AwardEntry | null>(null);
-  readonly questions = computed(() => {
+  /** Only the questions the entry answers, null counting as unanswered. */
+  readonly questions = computed<TextBlock[]>(() => {
     const entry = this.entry();
-    return QUESTIONS.filter(([field]) => entry?.[field] !== undefined && entry?.[field] !== null).map(([field, question]) => ({
-      field,
-      question,
-      answer: textOf(entry![field]),
+    return QUESTIONS.filter(([field]) => entry?.[field] !== undefined && entry?.[field] !== null).map(([field, heading]) => ({
+      heading,
+      text: textOf(entry![field]),
     }));
   });
   readonly files = computed(() => filesOf(this.entry(), FILES));
 
   constructor() {
-    if (!this.page.ready) return;
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      const id = params.get('id');
-      if (id !== null) this.getAwardsDetail(id);
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    if (this.page.ready) onRouteId((id) => this.getAwardsDetail(id));
   }
 
   getAwardsDetail(awardId: string): void {

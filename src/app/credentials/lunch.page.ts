@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BarcodeScanner } from '../platform/barcode-scanner';
-import { START_MESSAGES, ScanSession, ScanSurfaceComponent } from './scan-session';
+import { ScanSession, ScanSurfaceComponent } from './scan-session';
 
 /** Scans one code and shows its text; sends and stores nothing. */
 @Component({
@@ -22,13 +22,10 @@ export class LunchPage {
   }
 
   async startScanner(): Promise<void> {
-    const start = await this.session.start();
-    if (this.session.isLeft) return;
-    if (start !== 'granted') return this.session.alert(START_MESSAGES[start]);
-    const result = await this.session.scan();
-    if (this.session.isLeft) return;
+    const code = await this.session.scanCode();
+    if (code === null) return;
     this.session.stop();
-    this.session.alert(result.hasContent ? result.content : 'NO DATA FOUND!');
+    this.session.alert(code);
   }
 }
 

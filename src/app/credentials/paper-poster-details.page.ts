@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterModule } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { openCredentialPage } from './credential-page';
 import { PaperEntry } from './credentials-records';
-import { FileCardsComponent, filesOf, textOf } from './recognition-parts';
+import { EntryDetailsComponent, ParticularRow, TextBlock, filesOf, onRouteId, textOf } from './recognition-parts';
 
-type Row = [caption: string, field: keyof PaperEntry & string];
-
-const PARTICULARS: Row[] = [
+const PARTICULARS: ParticularRow<PaperEntry>[] = [
   ['First Name:', 'first_name'],
   ['Last Name:', 'last_name'],
   ['Job Title:', 'job_title'],
@@ -24,7 +22,7 @@ const PARTICULARS: Row[] = [
   ['Category:', 'paper_category'],
 ];
 
-const FULL_WIDTH: Row[] = [
+const FULL_WIDTH: ParticularRow<PaperEntry>[] = [
   ['Name of the project/ Initiative/ Improvement:', 'project_name'],
   ['Abstract Body', 'abs_body'],
   ['Abstract Introduction', 'abs_introduction'],
@@ -34,57 +32,11 @@ const FULL_WIDTH: Row[] = [
 @Component({
   selector: 'app-paper-poster-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, FileCardsComponent],
+  imports: [SectionPageComponent, EntryDetailsComponent],
   template: `
     <app-section-page [section]="page.section" title="Paper and Poster Presentations" [backHref]="back">
-      <dl class="particulars">
-        @for (row of particulars; track row[1]) {
-          <div class="row">
-            <dt>{{ row[0] }}</dt>
-            <dd>{{ text(entry()?.[row[1]]) }}</dd>
-          </div>
-        }
-      </dl>
-      @for (row of fullWidth; track row[1]) {
-        <div class="wide">
-          <h3>{{ row[0] }}</h3>
-          <p>{{ text(entry()?.[row[1]]) }}</p>
-        </div>
-      }
-      <app-file-cards [paths]="files()"></app-file-cards>
+      <app-entry-details [entry]="entry()" [particulars]="particulars" [blocks]="fullWidth()" [files]="files()"></app-entry-details>
     </app-section-page>
-  `,
-  styles: `
-    .particulars {
-      margin: 0;
-      padding: 8px 16px;
-    }
-    .row {
-      display: flex;
-      gap: 8px;
-      padding: 6px 0;
-      border-bottom: 1px solid #e2e2e2;
-    }
-    dt {
-      flex: 0 0 33%;
-      font-weight: 600;
-    }
-    dd {
-      flex: 1;
-      margin: 0;
-      white-space: pre-wrap;
-      word-break: break-word;
-    }
-    .wide {
-      padding: 0 16px;
-    }
-    .wide h3 {
-      font-size: 15px;
-      font-weight: 600;
-    }
-    .wide p {
-      white-space: pre-wrap;
-    }
   `,
 })
 export class PaperPosterDetailsPage {
@@ -92,19 +44,16 @@ export class PaperPosterDetailsPage {
   private readonly request = injectPageRequest();
   readonly page = openCredentialPage(false);
   readonly particulars = PARTICULARS;
-  readonly fullWidth = FULL_WIDTH;
-  readonly text = textOf;
   readonly back = pathOf(this.page.section, 'papers and posters') ?? '/' + this.page.section.route;
   readonly entry = signal<PaperEntry | null>(null);
+  /** Every longer text, shown even when empty. */
+  readonly fullWidth = computed<TextBlock[]>(() =>
+    FULL_WIDTH.map(([heading, field]) => ({ heading, text: textOf(this.entry()?.[field]) })),
+  );
   readonly files = computed(() => filesOf(this.entry(), ['supFile1', 'supFile2']));
 
   constructor() {
-    if (!this.page.ready) return;
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      const id = params.get('id');
-      if (id !== null) this.getPresentationDetails(id);
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    if (this.page.ready) onRouteId((id) => this.getPresentationDetails(id));
   }
 
   getPresentationDetails(paperId: string): void {

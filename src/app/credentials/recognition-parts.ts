@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -170,6 +171,90 @@ export class FileCardsComponent {
   open(path: string): void {
     this.linkOpener.open(imageUrl(path));
   }
+}
+
+/** A caption and the entry field shown beside it. */
+export type ParticularRow<T extends object = Record<string, unknown>> = [caption: string, field: keyof T & string];
+
+/** A heading over a text of its own line. */
+export interface TextBlock {
+  heading: string;
+  text: string;
+}
+
+/** An entry in full: its particulars as caption and value, then its longer texts, then its files. */
+@Component({
+  selector: 'app-entry-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FileCardsComponent],
+  template: `
+    <dl class="particulars">
+      @for (row of particulars(); track row[1]) {
+        <div class="row">
+          <dt>{{ row[0] }}</dt>
+          <dd>{{ text(entry()?.[row[1]]) }}</dd>
+        </div>
+      }
+    </dl>
+    @for (block of blocks(); track $index) {
+      <div class="block">
+        <h3>{{ block.heading }}</h3>
+        <p>{{ block.text }}</p>
+      </div>
+    }
+    <app-file-cards [paths]="files()"></app-file-cards>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .particulars {
+      margin: 0;
+      padding: 8px 16px;
+    }
+    .row {
+      display: flex;
+      gap: 8px;
+      padding: 6px 0;
+      border-bottom: 1px solid #e2e2e2;
+    }
+    dt {
+      flex: 0 0 33%;
+      font-weight: 600;
+    }
+    dd {
+      flex: 1;
+      margin: 0;
+      white-space: pre-wrap;
+      word-break: break-word;
+    }
+    .block {
+      padding: 0 16px;
+    }
+    .block h3 {
+      font-size: 15px;
+      font-weight: 600;
+    }
+    .block p {
+      white-space: pre-wrap;
+    }
+  `,
+})
+export class EntryDetailsComponent {
+  readonly entry = input<Record<string, unknown> | null>(null);
+  readonly particulars = input<ParticularRow[]>([]);
+  readonly blocks = input<TextBlock[]>([]);
+  readonly files = input<string[]>([]);
+  readonly text = textOf;
+}
+
+/** Calls `open` with the route's `id` now and whenever it changes, until the page goes. Call in an injection context. */
+export function onRouteId(open: (id: string) => void): void {
+  const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
+    const id = params.get('id');
+    if (id !== null) open(id);
+  });
+  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
 
 /** The supporting files an entry carries: each field that is present and not null. */

@@ -76,6 +76,28 @@ export class ScanSession {
     this.stop();
   }
 
+  /**
+   * Asks for the camera and scans one code. Null when the cycle ends here: the page
+   * was left, the camera was refused, or the scan read nothing (the last two told
+   * in a message box, the scanner stopped after an empty scan).
+   */
+  async scanCode(): Promise<string | null> {
+    const start = await this.start();
+    if (this.left) return null;
+    if (start !== 'granted') {
+      this.alert(START_MESSAGES[start]);
+      return null;
+    }
+    const result = await this.scan();
+    if (this.left) return null;
+    if (!result.hasContent) {
+      this.stop();
+      this.alert('NO DATA FOUND!');
+      return null;
+    }
+    return result.content;
+  }
+
   /** A blocking message box, unless the page has been left. */
   alert(message: string): void {
     if (!this.left) window.alert(message);
