@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,7 +15,7 @@ import { UserRecord } from '../core/records';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
-import { AtomAttempt, AtomPayments, atomRequest, readAtomResponse } from '../platform/atom-payments';
+import { atomRequest } from '../platform/atom-payments';
 import { PhonePeSdk, PhonePeTransactionResult } from '../platform/phonepe-sdk';
 import { pathOf } from '../sections/page-kinds';
 import { DORV_CHECKOUT, REGISTRATION } from '../sections/registration';
@@ -24,8 +24,9 @@ import { FieldOption } from '../shared/field';
 import { FieldComponent } from '../shared/field.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { RazorpayService } from './razorpay.service';
-import { AttendeeControl, applyRules, attendeeFields, attendeeForm } from './registration-fields';
+import { AttendeeControl, EDITED_CONTROLS, applyRules, attendeeFields, attendeeForm } from './registration-fields';
 import { AttendeeRow, DepartmentRecord, DistrictRecord, RegistrationRecord, StateRecord, TicketRecord } from './registration-records';
+import { PaymentAttempts } from './payment-attempts';
 import { PaymentRequest } from './registration-request';
 import { amountOf, discountOf, flag, moneyText, registeredUser, seatsOf, transactionId } from './registration-rules';
 
@@ -33,20 +34,8 @@ export const NO_PARTICIPANT = 'Please add at least one participant before paymen
 const ATOM_CANCELLED = 'Transaction has been cancelled by the user!';
 
 /** The fields an edit loads into the form, and writes back on "Update". */
-const EDITED: Record<'common' | 'dorv', AttendeeControl[]> = {
-  common: [
-    'fullname',
-    'email',
-    'phone',
-    'organization',
-    'designation',
-    'city',
-    'department',
-    'state',
-    'district',
-    'college_name',
-    'registration_number',
-  ],
+const EDITED: Record<'common' | 'dorv', readonly AttendeeControl[]> = {
+  common: EDITED_CONTROLS,
   dorv: ['fullname', 'email', 'phone', 'organization', 'designation', 'city', 'state', 'foodpreference', 'institution_name', 'department'],
 };
 
@@ -75,7 +64,6 @@ export class ConferenceRegistrationFormPage {
   private readonly toastService = inject(ToastService);
   private readonly request = injectPageRequest();
   private readonly payment = inject(PaymentRequest);
-  private readonly atom = inject(AtomPayments);
   private readonly phonePe = inject(PhonePeSdk);
   private readonly razorpay = inject(RazorpayService);
 
@@ -119,13 +107,10 @@ export class ConferenceRegistrationFormPage {
   /** The page itself is writing the form (prefill, reset, edit), not the user. */
   private writing = false;
 
-  /** A payment attempt is calling the gateway, waiting for its answer, or recording. */
-  private busy = false;
-  /** A made payment whose record the server has not accepted yet: sent again instead of paying again. */
-  private paidRecord: RegistrationRecord | null = null;
-  /** Atom transaction ids already paid; later deliveries for them are ignored. */
-  private readonly paidIds = new Set<string>();
-  private attempt: AtomAttempt | null = null;
+  private readonly attempts = new PaymentAttempts<RegistrationRecord>(
+    (record) => this.onWebRegistration(record),
+    () => this.groupdetails.set([]),
+  );
 
   readonly form = attendeeForm();
   readonly mode = computed(() => (this.isEdit() ? 'editing' : this.groupdetails().length >= this.ticketQuantity ? 'complete' : 'adding'));
@@ -139,16 +124,6 @@ export class ConferenceRegistrationFormPage {
   readonly discountText = computed(() => moneyText(this.discount()));
 
   constructor() {
-    const lifetime = inject(DestroyRef);
-    lifetime.onDestroy(() => this.attempt?.stop());
-    // A logout ends an unfinished payment here: nothing of it is kept for the next user.
-    const logout = this.sharedService.isUserLogin.subscribe(({ isUserLoggedIn }) => {
-      if (isUserLoggedIn !== false) return;
-      this.attempt?.stop();
-      this.paidRecord = null;
-      this.groupdetails.set([]);
-    });
-    lifetime.onDestroy(() => logout.unsubscribe());
     if (!this.userData) {
       this.router.navigateByUrl('/login', { replaceUrl: true });
       return;
@@ -436,23 +411,16 @@ export class ConferenceRegistrationFormPage {
   // ---- submit
 
   async registerNow(): Promise<void> {
-    if (this.busy) return;
+    if (this.attempts.busy) return;
     if (!this.groupdetails().length) {
       this.toastService.showError(NO_PARTICIPANT, 'Error');
       return;
     }
-    this.busy = true;
-    try {
-      if (this.paidRecord) {
-        await this.onWebRegistration(this.paidRecord);
-        return;
-      }
-      if (this.registration.gateway === 'phonepe') await this.phonePePayment();
-      else if (this.registration.gateway === 'razorpay') await this.razorpayPayment();
-      else await this.atomApitxn();
-    } finally {
-      this.busy = false;
-    }
+    await this.attempts.run(() => {
+      if (this.registration.gateway === 'phonepe') return this.phonePePayment();
+      if (this.registration.gateway === 'razorpay') return this.razorpayPayment();
+      return this.atomApitxn();
+    });
   }
 
   private async phonePePayment(): Promise<void> {
@@ -495,9 +463,8 @@ export class ConferenceRegistrationFormPage {
           allDetails: this.groupdetails(),
           Response: JSON.stringify({ provider: 'PHONEPE', transactionId: merchantOrderId, phonePeStatus: status, phonePeResponse: result }),
         };
-        this.paidRecord = record;
         this.toastService.showSuccess('Success', 'Transaction Completed');
-        await this.onWebRegistration(record);
+        await this.attempts.paid(record);
         return;
       }
       this.toastService.showError(
@@ -523,9 +490,7 @@ export class ConferenceRegistrationFormPage {
   private async razorpayPayment(): Promise<void> {
     const payable = amountOf(this.payablePrice());
     if (payable <= 0) {
-      const record: RegistrationRecord = { allDetails: this.groupdetails(), Response: null, couponDetails: this.couponDetails() };
-      this.paidRecord = record;
-      await this.onWebRegistration(record);
+      await this.attempts.paid({ allDetails: this.groupdetails(), Response: null, couponDetails: this.couponDetails() });
       return;
     }
     await this.loaderService.loadingPresent();
@@ -563,9 +528,7 @@ export class ConferenceRegistrationFormPage {
       this.toastService.showError(result.message, 'Error');
       return;
     }
-    const record: RegistrationRecord = { allDetails: this.groupdetails(), Response: result.response, couponDetails: this.couponDetails() };
-    this.paidRecord = record;
-    await this.onWebRegistration(record);
+    await this.attempts.paid({ allDetails: this.groupdetails(), Response: result.response, couponDetails: this.couponDetails() });
   }
 
   private async atomApitxn(): Promise<void> {
@@ -576,56 +539,31 @@ export class ConferenceRegistrationFormPage {
       txnCurrency: this.currencyCode,
       amount: String(this.payablePrice()),
     });
-    let recording: Promise<void> = Promise.resolve();
-    this.attempt = this.atom.start(request, (response) => {
-      const reading = readAtomResponse(response);
-      if (reading.kind === 'missing') {
-        console.error('Invalid response from payment gateway');
-        this.toastService.showError('Invalid response from payment gateway', 'Error');
-        return false;
-      }
-      if (reading.kind === 'unreadable') {
-        console.error('The payment gateway response is not JSON.');
-        return false;
-      }
-      const id = reading.merchTxnId ?? String(merchTxnId);
-      if (this.paidIds.has(id)) return true;
-      if (reading.outcome === 'success') {
-        this.paidIds.add(id);
-        const record: RegistrationRecord = { allDetails: this.groupdetails(), Response: reading.text };
-        this.paidRecord = record;
-        recording = this.onWebRegistration(record);
-        this.toastService.showSuccess('success', 'transcation success');
-      } else if (reading.outcome === 'cancelled') {
-        this.toastService.showError(ATOM_CANCELLED, 'error');
-      } else {
-        console.warn('Payment not completed; gateway status', reading.statusCode);
-      }
-      return true;
-    });
-    await this.attempt.finished;
-    await recording;
+    await this.attempts.payThroughAtom(request, ATOM_CANCELLED, (response) => ({
+      allDetails: this.groupdetails(),
+      Response: response.text,
+    }));
   }
 
-  /** Records the registration; resolves when the server has answered. */
-  async onWebRegistration(record: RegistrationRecord): Promise<void> {
+  /** Records the registration; resolves when the server has answered, with whether it accepted it. */
+  async onWebRegistration(record: RegistrationRecord): Promise<boolean> {
     const outcome = await this.payment.ask(() => this.commonService.webRegistration(record), { accept: accepts.notError });
     if (outcome.kind === 'failed') {
       this.toastService.showError(outcome.text, 'Error');
-      return;
+      return false;
     }
     if (outcome.kind === 'refused') {
       this.toastService.showError(refusedText(outcome.reply), 'Error');
-      return;
+      return false;
     }
     const stored = this.store.getRecord<UserRecord>(STORE_KEYS.user) ?? this.userData;
     if (stored) this.loginService.setUserInLocalStorage(registeredUser(stored, outcome.data, this.registration));
-    this.paidRecord = null;
     this.sharedService.isUserLogin.next({ isUserLoggedIn: true });
     this.sharedService.setMenuType(this.registration.menuType);
     if (this.dorv) this.toastService.showSuccess('success', 'Registration success');
     this.router.navigateByUrl(`/${this.ctx.section.route}`);
     this.groupdetails.set([]);
+    return true;
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { environment } from '../../environments/environment';
@@ -6,10 +6,10 @@ import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
 import { NaxService } from '../core/nax.service';
 import { requireUser } from '../core/require-user';
-import { SharedService } from '../core/shared.service';
 import { ToastService } from '../core/toast.service';
-import { AtomAttempt, AtomPayments, atomRequest, readAtomResponse } from '../platform/atom-payments';
+import { atomRequest } from '../platform/atom-payments';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { PaymentAttempts } from './payment-attempts';
 import { MembershipPackage } from './registration-records';
 import { PaymentRequest } from './registration-request';
 import { transactionId } from './registration-rules';
@@ -112,7 +112,6 @@ export class MembershipRegisterPage {
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
   private readonly payment = inject(PaymentRequest);
-  private readonly atom = inject(AtomPayments);
 
   readonly userDetails = requireUser()();
   readonly moduleId = this.ctx.eventId();
@@ -124,22 +123,9 @@ export class MembershipRegisterPage {
   readonly holdsMembership = computed(() => !!this.selectedData() && this.registered() !== 0);
 
   private uniqueId = 0;
-  private busy = false;
-  /** A paid membership the server has not recorded yet: sent again instead of paying again. */
-  private paidRecord: object | null = null;
-  private readonly paidIds = new Set<string>();
-  private attempt: AtomAttempt | null = null;
+  private readonly attempts = new PaymentAttempts<object>((record) => this.record(record));
 
   constructor() {
-    const lifetime = inject(DestroyRef);
-    lifetime.onDestroy(() => this.attempt?.stop());
-    // A logout ends an unfinished payment here: nothing of it is kept for the next user.
-    const logout = inject(SharedService).isUserLogin.subscribe(({ isUserLoggedIn }) => {
-      if (isUserLoggedIn !== false) return;
-      this.attempt?.stop();
-      this.paidRecord = null;
-    });
-    lifetime.onDestroy(() => logout.unsubscribe());
     if (this.userDetails) this.load();
   }
 
@@ -153,84 +139,50 @@ export class MembershipRegisterPage {
 
   async registerNow(): Promise<void> {
     const offered = this.selectedData();
-    if (this.busy || !offered || !this.userDetails) return;
-    this.busy = true;
-    try {
-      if (this.paidRecord) {
-        await this.record(this.paidRecord);
-        return;
-      }
-      await this.atomApitxn(offered);
-    } finally {
-      this.busy = false;
-    }
+    if (!offered || !this.userDetails) return;
+    await this.attempts.run(() => this.atomApitxn(offered));
   }
 
   private async atomApitxn(offered: MembershipPackage): Promise<void> {
     this.uniqueId = transactionId();
     const merchTxnId = this.uniqueId;
     const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount: offered.price_inr });
-    let recording: Promise<void> = Promise.resolve();
-    this.attempt = this.atom.start(request, (response) => {
-      const reading = readAtomResponse(response);
-      if (reading.kind === 'missing') {
-        console.error('Invalid response from payment gateway');
-        this.toastService.showError('Invalid response from payment gateway', 'Error');
-        return false;
-      }
-      if (reading.kind === 'unreadable') {
-        console.error('The payment gateway response is not JSON.');
-        return false;
-      }
-      const id = reading.merchTxnId ?? String(merchTxnId);
-      if (this.paidIds.has(id)) return true;
-      if (reading.outcome === 'success') {
-        this.paidIds.add(id);
-        const description = field(reading.parsed, 'payInstrument', 'responseDetails', 'description');
-        const record = {
-          data: [{ nax_id: offered.id, package: offered.package }],
-          user_email: this.userDetails?.email,
-          conference_id: this.moduleId,
-          user_id: this.userDetails?.id,
-          grandTotal: offered.price_inr,
-          subtotal: offered.price_inr,
-          tax: 0,
-          paid_amount: offered.price_inr,
-          merchTxnId,
-          mmp_txn: 0,
-          prod: field(reading.parsed, 'payInstrument', 'payDetails', 'prodDetails', 0, 'prodName'),
-          ipg_txn_id: 0,
-          payment_status: description,
-          desc: description,
-          payment_response: reading.text,
-        };
-        this.paidRecord = record;
-        recording = this.record(record);
-        this.toastService.showSuccess('success', 'transcation success');
-      } else if (reading.outcome === 'cancelled') {
-        this.toastService.showError(CANCELLED, 'error');
-      } else {
-        console.warn('Payment not completed; gateway status', reading.statusCode);
-      }
-      return true;
+    await this.attempts.payThroughAtom(request, CANCELLED, (response) => {
+      const description = field(response.parsed, 'payInstrument', 'responseDetails', 'description');
+      return {
+        data: [{ nax_id: offered.id, package: offered.package }],
+        user_email: this.userDetails?.email,
+        conference_id: this.moduleId,
+        user_id: this.userDetails?.id,
+        grandTotal: offered.price_inr,
+        subtotal: offered.price_inr,
+        tax: 0,
+        paid_amount: offered.price_inr,
+        merchTxnId,
+        mmp_txn: 0,
+        prod: field(response.parsed, 'payInstrument', 'payDetails', 'prodDetails', 0, 'prodName'),
+        ipg_txn_id: 0,
+        payment_status: description,
+        desc: description,
+        payment_response: response.text,
+      };
     });
-    await this.attempt.finished;
-    await recording;
   }
 
-  private async record(record: object): Promise<void> {
+  /** Records the membership; resolves with whether the server accepted it. */
+  private async record(record: object): Promise<boolean> {
     const outcome = await this.payment.ask(() => this.naxService.getnaxmenbershipRegistration(record), { accept: accepts.notError });
     if (outcome.kind === 'failed') {
       this.toastService.showError(outcome.text, 'Error');
-      return;
+      return false;
     }
     if (outcome.kind === 'refused') {
       this.toastService.showError(refusedText(outcome.reply), 'Error');
-      return;
+      return false;
     }
-    this.paidRecord = null;
     this.router.navigateByUrl(`/${this.ctx.section.route}`);
     this.toastService.showSuccess(typeof outcome.data === 'string' ? outcome.data : 'success', 'Success');
+    return true;
   }
 }
 

@@ -4,8 +4,8 @@ import { FieldControls, FieldOption, FieldRecord, formOf, rule } from '../shared
 export const EMAIL_PATTERN = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+[.][a-zA-Z]{2,4}$';
 export const PHONE_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
 
-/** The controls of the attendee form (every field either form draws). */
-export const ATTENDEE_CONTROLS = [
+/** The controls an edit of a non-Dorv card loads and writes back: every one it draws but the ID card. */
+export const EDITED_CONTROLS = [
   'fullname',
   'email',
   'phone',
@@ -17,10 +17,10 @@ export const ATTENDEE_CONTROLS = [
   'district',
   'college_name',
   'registration_number',
-  'id_card',
-  'foodpreference',
-  'institution_name',
 ] as const;
+
+/** The controls of the attendee form (every field either form draws). */
+export const ATTENDEE_CONTROLS = [...EDITED_CONTROLS, 'id_card', 'foodpreference', 'institution_name'] as const;
 export type AttendeeControl = (typeof ATTENDEE_CONTROLS)[number];
 
 export interface AttendeeLookups {
