@@ -83,7 +83,6 @@ const errors = (page: Page) => shown(page).locator('app-field p.error');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const footerButton = (page: Page) => shown(page).locator('ion-footer ion-button').first();
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'));
-const doublesOf = (page: Page, name: string) => page.evaluate((key) => (window as any).__quillomarDoubles[key], name);
 
 /** Completes the common attendee card's lookups (department, state, district). */
 async function pickLookups(page: Page, department = 'Nursing'): Promise<void> {
@@ -93,19 +92,45 @@ async function pickLookups(page: Page, department = 'Nursing'): Promise<void> {
   await select(page, 'district').selectOption({ label: 'Ernakulam' });
 }
 
+type FormRoute = 'kelm' | 'dorv' | 'wyla' | 'feldora';
+/** The `stored` fixture: session records written before the app starts. */
+type Store = (records: Record<string, unknown>) => Promise<void>;
+
 /** Opens a section's form with a ticket, as booking leaves it. */
-async function openForm(
-  page: Page,
-  stored: (r: Record<string, unknown>) => Promise<void>,
-  route: string,
-  event: object,
-  booked: object,
-  code = 'INR',
-) {
-  await stored({ userData: USER, moduleType: event, conference: booked });
+async function openForm(page: Page, stored: Store, route: FormRoute, booked: object, code = 'INR') {
+  await stored({ userData: USER, moduleType: EVENTS[route], conference: booked });
   await page.goto(`/${route}/conference-registration-form/${code}`);
   await expect(shown(page).getByText('Registration Form')).toBeVisible();
 }
+
+/** Adds the user as the only attendee of a one-seat Dorv ticket. */
+async function addDorvSelf(page: Page): Promise<void> {
+  await select(page, 'foodpreference').selectOption('Veg');
+  await select(page, 'state').selectOption({ label: 'Kerala' });
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+/** Adds the user as the only attendee of a one-seat ticket of the common form. */
+async function addSelf(page: Page, department = 'Nursing'): Promise<void> {
+  await pickLookups(page, department);
+  await footerButton(page).click();
+  await expect(footerButton(page)).toHaveText('Submit Registration');
+}
+
+/** Opens the form and adds the user as the only attendee (Dorv asks a food preference, the others a department). */
+async function openWithSelf(page: Page, stored: Store, route: FormRoute, booked: object, { code = 'INR', department = 'Nursing' } = {}) {
+  await openForm(page, stored, route, booked, code);
+  await (route === 'dorv' ? addDorvSelf(page) : addSelf(page, department));
+}
+
+/** Changes a running double's next answers. */
+const setDouble = (page: Page, name: string, values: Record<string, unknown>) =>
+  page.evaluate(([key, next]) => Object.assign((window as any).__quillomarDoubles[key as string], next), [name, values] as const);
+
+/** The calls a platform double has seen. */
+const callsOf = async (page: Page, name: string) =>
+  (await page.evaluate((key) => (window as any).__quillomarDoubles[key], name)).calls ?? [];
 
 test.describe('registration status', () => {
   const cases: [string, string, Record<string, unknown> | null, string][] = [
@@ -258,6 +283,33 @@ async function recordSent(page: Page, sent: SentRequest[]) {
   return (await waitForSent(page, sent, 'website_registration')).body;
 }
 
+/** A record row's keys in order: the attendee's, the section's own, then the booking's. */
+const rowKeys = (...section: string[]) => [
+  'fullname',
+  'email',
+  'phone_code',
+  'phone',
+  'organization',
+  'designation',
+  'city',
+  'is_conference',
+  'is_grouptype',
+  'is_workshop',
+  ...section,
+  'type',
+  'total_price',
+  'user_id',
+  'transaction_id',
+  'conference_id',
+  'ticket_id',
+];
+
+/** Taps the footer's submit and waits for the record it sends. */
+async function submitRecord(page: Page, sent: SentRequest[]) {
+  await footerButton(page).click();
+  return recordSent(page, sent);
+}
+
 test.describe('attendees', () => {
   test('one card per seat: the first is the user, errors block an add, edit keeps the rules, the own row cannot be deleted', async ({
     page,
@@ -267,7 +319,7 @@ test.describe('attendees', () => {
     consoleErrors: _,
   }) => {
     await doubles({ phonePe: { transaction: { status: 'SUCCESS', transactionId: 'PP-1' } } });
-    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_GROUP);
+    await openForm(page, stored, 'kelm', KELM_GROUP);
     await expect(input(page, 'fullname')).toHaveValue('Asha Menon');
     await expect(input(page, 'city')).toHaveValue('Kochi');
     await pickLookups(page);
@@ -328,36 +380,12 @@ test.describe('attendees', () => {
     await expect(cards.nth(2)).toContainText('Meera Das');
 
     // PhonePe pays; the record carries the rows as entered.
-    await footerButton(page).click();
-    const record = await recordSent(page, sent);
+    const record = await submitRecord(page, sent);
     const rows = record.allDetails;
     expect(rows.map((row: any) => row.fullname)).toEqual(['Asha Menon', 'Nila Varghese', 'Meera Das']);
     expect(rows.map((row: any) => row.user_id)).toEqual(['101', 0, 0]);
     expect(new Set(rows.map((row: any) => row.transaction_id)).size).toBe(1);
-    expect(Object.keys(rows[0])).toEqual([
-      'fullname',
-      'email',
-      'phone_code',
-      'phone',
-      'organization',
-      'designation',
-      'city',
-      'is_conference',
-      'is_grouptype',
-      'is_workshop',
-      'department',
-      'state',
-      'district',
-      'college_name',
-      'registration_number',
-      'id_card',
-      'type',
-      'total_price',
-      'user_id',
-      'transaction_id',
-      'conference_id',
-      'ticket_id',
-    ]);
+    expect(Object.keys(rows[0])).toEqual(rowKeys('department', 'state', 'district', 'college_name', 'registration_number', 'id_card'));
     expect(rows[1]).toMatchObject({
       designation: 'Nurse Educator',
       department: 'Pharmacy',
@@ -379,7 +407,7 @@ test.describe('attendees', () => {
       phonePeStatus: 'SUCCESS',
       phonePeResponse: { status: 'SUCCESS', transactionId: 'PP-1' },
     });
-    const [call] = (await doublesOf(page, 'phonePe')).calls;
+    const [call] = await callsOf(page, 'phonePe');
     expect(call.showLoaderFlag).toBe(true);
     expect(call.appSchema).toBeNull();
     expect(JSON.parse(call.request)).toMatchObject({
@@ -409,7 +437,7 @@ test.describe('attendees', () => {
       if (route.request().method() !== 'OPTIONS' && route.request().postDataJSON()?.state_id === '2') await keralaHeld;
       await route.continue();
     });
-    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
+    await openForm(page, stored, 'kelm', KELM_SINGLE);
     await select(page, 'state').selectOption({ label: 'Maharashtra' });
     await select(page, 'district').selectOption({ label: 'Pune' });
     await select(page, 'state').selectOption({ label: 'Kerala' });
@@ -434,7 +462,6 @@ test.describe('attendees', () => {
       page,
       stored,
       'feldora',
-      EVENTS.feldora,
       ticket({ id: '802', conference_id: '14', ticket_name: 'Student Delegate', price: 1000, international_price: 35, is_student: 1 }),
     );
     await pickLookups(page, 'Patient Safety');
@@ -458,9 +485,8 @@ test.describe('attendees', () => {
     await footerButton(page).click();
     await expect(footerButton(page)).toHaveText('Submit Registration');
 
-    await page.evaluate((response) => ((window as any).__quillomarDoubles.atom.answer = response), atomResponse('OTS0551', 'F-1'));
-    await footerButton(page).click();
-    const record = await recordSent(page, sent);
+    await setDouble(page, 'atom', { answer: atomResponse('OTS0551', 'F-1') });
+    const record = await submitRecord(page, sent);
     expect(record.allDetails[0]).toMatchObject({
       college_name: 'Harbour College of Nursing',
       registration_number: 'HCN-2026-114',
@@ -470,21 +496,6 @@ test.describe('attendees', () => {
     await expect(page).toHaveURL(/\/feldora$/);
   });
 });
-
-/** Adds the user as the only attendee of a one-seat Dorv ticket. */
-async function addDorvSelf(page: Page): Promise<void> {
-  await select(page, 'foodpreference').selectOption('Veg');
-  await select(page, 'state').selectOption({ label: 'Kerala' });
-  await footerButton(page).click();
-  await expect(footerButton(page)).toHaveText('Submit Registration');
-}
-
-/** Adds the user as the only attendee of a one-seat ticket of the common form. */
-async function addSelf(page: Page, department = 'Nursing'): Promise<void> {
-  await pickLookups(page, department);
-  await footerButton(page).click();
-  await expect(footerButton(page)).toHaveText('Submit Registration');
-}
 
 test.describe('PhonePe (Kelm)', () => {
   const cases: [string, Record<string, unknown> | null, string][] = [
@@ -502,8 +513,7 @@ test.describe('PhonePe (Kelm)', () => {
       consoleErrors,
     }) => {
       if (double) await doubles({ phonePe: double });
-      await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
-      await addSelf(page);
+      await openWithSelf(page, stored, 'kelm', KELM_SINGLE);
       await footerButton(page).click();
       await expect(toast(page, message)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -525,7 +535,7 @@ test.describe('PhonePe (Kelm)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ phonePe: { transaction: { status: 'SUCCESS' } } });
-    await openForm(page, stored, 'kelm', EVENTS.kelm, ticket({ ...KELM_SINGLE, ticket_qty: 0 }));
+    await openForm(page, stored, 'kelm', ticket({ ...KELM_SINGLE, ticket_qty: 0 }));
     await expect(footerButton(page)).toHaveText('Submit Registration');
     await footerButton(page).click();
     await expect(toast(page, NO_PARTICIPANT)).toBeVisible();
@@ -533,11 +543,10 @@ test.describe('PhonePe (Kelm)', () => {
 
     await fault('createOrderToken', { json: { statusCode: 400, status: 'error', data: 'Merchant unavailable' } });
     await page.evaluate((booked) => localStorage.setItem('conference', JSON.stringify(booked)), KELM_SINGLE);
-    await openForm(page, stored, 'kelm', EVENTS.kelm, KELM_SINGLE);
-    await addSelf(page);
+    await openWithSelf(page, stored, 'kelm', KELM_SINGLE);
     await footerButton(page).click();
     await expect(toast(page, 'Order creation failed')).toBeVisible();
-    expect((await doublesOf(page, 'phonePe')).calls ?? []).toHaveLength(0);
+    expect(await callsOf(page, 'phonePe')).toHaveLength(0);
   });
 });
 
@@ -548,16 +557,14 @@ test.describe('Razorpay (Dorv)', () => {
 
   test('pays the order made at entry and records the whole checkout answer', async ({ page, stored, doubles, sent, consoleErrors: _ }) => {
     await doubles({ razorpay: { result: { response: PAYMENT } } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await openForm(page, stored, 'dorv', DORV_PAID);
     const order = await waitForSent(page, sent, 'getRazorpayOrderId');
     expect(order.body).toEqual({ conference_id: '12', amount: 3500, currency: 'INR', type: 'IT', production: true });
     const orderId = await (await order.raw.response())!.json().then((reply) => reply.data);
     await expect(shown(page).locator('details')).toHaveAttribute('open', '');
     await addDorvSelf(page);
-    await footerButton(page).click();
-
-    const record = await recordSent(page, sent);
-    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    const record = await submitRecord(page, sent);
+    const [checkout] = await callsOf(page, 'razorpay');
     expect(checkout).toEqual({
       key: expect.any(String),
       amount: 350000,
@@ -571,28 +578,7 @@ test.describe('Razorpay (Dorv)', () => {
     });
     expect(record.Response).toEqual(PAYMENT);
     expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 3500, coupon_code: '', discount: 0 });
-    expect(Object.keys(record.allDetails[0])).toEqual([
-      'fullname',
-      'email',
-      'phone_code',
-      'phone',
-      'organization',
-      'designation',
-      'city',
-      'is_conference',
-      'is_grouptype',
-      'is_workshop',
-      'state',
-      'foodpreference',
-      'institution_name',
-      'department',
-      'type',
-      'total_price',
-      'user_id',
-      'transaction_id',
-      'conference_id',
-      'ticket_id',
-    ]);
+    expect(Object.keys(record.allDetails[0])).toEqual(rowKeys('state', 'foodpreference', 'institution_name', 'department'));
     expect(record.allDetails[0]).toMatchObject({ foodpreference: 'Veg', state: '2', type: 'IT', user_id: '101' });
     await expect(toast(page, 'Registration success')).toBeVisible();
     await expect(page).toHaveURL(/\/dorv$/);
@@ -611,7 +597,7 @@ test.describe('Razorpay (Dorv)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ razorpay: { result: { response: PAYMENT } } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
+    await openForm(page, stored, 'dorv', DORV_PAID);
     const entryOrder = await waitForSent(page, sent, 'getRazorpayOrderId');
     const entryId = (await (await entryOrder.raw.response())!.json()).data;
     await addDorvSelf(page);
@@ -656,9 +642,8 @@ test.describe('Razorpay (Dorv)', () => {
     await shown(page).getByText('Apply', { exact: true }).click();
     await expect(shown(page).getByText('EARLY10 applied')).toBeVisible();
     const couponOrder = (await (await sentTo(sent, 'validate_coupon')[2].raw.response())!.json()).merchTxnId;
-    await footerButton(page).click();
-    const record = await recordSent(page, sent);
-    const [checkout] = (await doublesOf(page, 'razorpay')).calls;
+    const record = await submitRecord(page, sent);
+    const [checkout] = await callsOf(page, 'razorpay');
     expect(checkout).toMatchObject({ amount: 315000, order_id: couponOrder });
     expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 3150, coupon_code: 'EARLY10', discount: 350 });
   });
@@ -671,17 +656,15 @@ test.describe('Razorpay (Dorv)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ razorpay: { result: { response: PAYMENT } } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
-    await addDorvSelf(page);
+    await openWithSelf(page, stored, 'dorv', DORV_PAID);
     await shown(page).locator('.coupon ion-input input').fill('SPONSOR100');
     await shown(page).getByText('Apply', { exact: true }).click();
     await expect(toast(page, "Coupon 'SPONSOR100' applied successfully")).toBeVisible();
     await expect(shown(page).locator('dl')).toContainText('Discountcoupon : SPONSOR100₹ 3500');
-    await footerButton(page).click();
-    const record = await recordSent(page, sent);
+    const record = await submitRecord(page, sent);
     expect(record.Response).toBeNull();
     expect(record.couponDetails).toEqual({ isCouponApplied: true, paid_price: 0, coupon_code: 'SPONSOR100', discount: 3500 });
-    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    expect(await callsOf(page, 'razorpay')).toHaveLength(0);
     await expect(page).toHaveURL(/\/dorv$/);
   });
 
@@ -693,15 +676,13 @@ test.describe('Razorpay (Dorv)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ razorpay: { result: { response: PAYMENT } } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_FREE);
-    await addDorvSelf(page);
-    await footerButton(page).click();
-    const record = await recordSent(page, sent);
+    await openWithSelf(page, stored, 'dorv', DORV_FREE);
+    const record = await submitRecord(page, sent);
     expect(record.Response).toBeNull();
     expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 0, coupon_code: '', discount: 0 });
     expect(sentTo(sent, 'getRazorpayOrderId')).toHaveLength(0);
     await expect(page).toHaveURL(/\/dorv$/);
-    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    expect(await callsOf(page, 'razorpay')).toHaveLength(0);
     const code = (await storedUser(page)).usertype_code_dorv;
     await page.goto('/dorv/conference');
     await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
@@ -717,19 +698,17 @@ test.describe('Razorpay (Dorv)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ razorpay: { fail: { code: 2, description: 'Payment Canceled by User' } } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
-    await addDorvSelf(page);
+    await openWithSelf(page, stored, 'dorv', DORV_PAID);
     await footerButton(page).click();
     await expect(toast(page, 'Transcation failed')).toBeVisible();
     expect(sentTo(sent, 'website_registration')).toHaveLength(0);
 
     await fault('getRazorpayOrderId', { json: { statusCode: 400, status: 'error', data: 'Razorpay is unavailable' } });
-    await openForm(page, stored, 'dorv', EVENTS.dorv, DORV_PAID);
-    await addDorvSelf(page);
+    await openWithSelf(page, stored, 'dorv', DORV_PAID);
     await footerButton(page).click();
     await expect(toast(page, 'Razorpay is unavailable')).toBeVisible();
     // The reload started a fresh double: nothing opened the checkout since.
-    expect((await doublesOf(page, 'razorpay')).calls ?? []).toHaveLength(0);
+    expect(await callsOf(page, 'razorpay')).toHaveLength(0);
   });
 });
 
@@ -743,13 +722,12 @@ test.describe('Atom (Wyla and Feldora)', () => {
   }) => {
     const response = atomResponse('OTS0000', 'W-1');
     await doubles({ atom: { answer: '', event: response } });
-    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
-    await addSelf(page);
+    await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
     await footerButton(page).click();
     await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
     const record = await recordSent(page, sent);
     expect(record).toEqual({ allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })], Response: response });
-    const [request] = (await doublesOf(page, 'atom')).calls;
+    const [request] = await callsOf(page, 'atom');
     expect(request).toMatchObject({
       merchTxnId: record.allDetails[0].transaction_id,
       txnCurrency: 'INR',
@@ -775,17 +753,16 @@ test.describe('Atom (Wyla and Feldora)', () => {
     consoleErrors: _,
   }) => {
     await doubles({ atom: { answer: atomResponse('OTS0101', 'F-2', 'CANCELLED') } });
-    await openForm(page, stored, 'feldora', EVENTS.feldora, FELDORA_SINGLE, 'USD');
-    await addSelf(page, 'Patient Safety');
+    await openWithSelf(page, stored, 'feldora', FELDORA_SINGLE, { code: 'USD', department: 'Patient Safety' });
     await footerButton(page).click();
     await expect(toast(page, 'Transaction has been cancelled by the user!')).toBeVisible();
     const paid = atomResponse('OTS0000', 'F-2');
-    await page.evaluate((text) => Object.assign((window as any).__quillomarDoubles.atom, { answer: text, event: text }), paid);
+    await setDouble(page, 'atom', { answer: paid, event: paid });
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/feldora$/);
     await page.waitForTimeout(300);
     expect(sentTo(sent, 'website_registration')).toHaveLength(1);
-    const calls = (await doublesOf(page, 'atom')).calls;
+    const calls = await callsOf(page, 'atom');
     expect(calls.map((call: any) => [call.merchTxnId, call.txnCurrency, call.amount])).toEqual([
       [calls[0].merchTxnId, 'USD', '140'],
       [calls[0].merchTxnId, 'USD', '140'],
@@ -802,11 +779,10 @@ test.describe('Atom (Wyla and Feldora)', () => {
   }) => {
     await doubles({ atom: { answer: atomResponse('OTS0551', 'W-3') } });
     await fault('website_registration', { json: { statusCode: 200, status: 'error', data: 'Registration desk is closed' } });
-    await openForm(page, stored, 'wyla', EVENTS.wyla, WYLA_SINGLE);
-    await addSelf(page);
+    await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
     await footerButton(page).dblclick();
     await expect(toast(page, 'Registration desk is closed')).toBeVisible();
-    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+    expect(await callsOf(page, 'atom')).toHaveLength(1);
     expect(sentTo(sent, 'website_registration')).toHaveLength(1);
 
     await page.unroute(API + 'website_registration');
@@ -814,7 +790,7 @@ test.describe('Atom (Wyla and Feldora)', () => {
     await expect(page).toHaveURL(/\/wyla$/);
     const [refused, accepted] = sentTo(sent, 'website_registration').map((request) => request.body);
     expect(accepted).toEqual(refused);
-    expect((await doublesOf(page, 'atom')).calls).toHaveLength(1);
+    expect(await callsOf(page, 'atom')).toHaveLength(1);
   });
 });
 
@@ -837,7 +813,7 @@ test.describe('club membership', () => {
     await shown(page).getByText('Register', { exact: true }).click();
 
     const record = (await waitForSent(page, sent, 'naxmembershipregistration')).body;
-    const [request] = (await doublesOf(page, 'atom')).calls;
+    const [request] = await callsOf(page, 'atom');
     expect(record).toEqual({
       data: [{ nax_id: '1', package: 'Annual Membership' }],
       user_email: 'attendee@quillomar.in',
@@ -878,7 +854,7 @@ test.describe('club membership', () => {
     const register = shown(page).getByText('Register', { exact: true });
     await register.click();
     await expect(toast(page, 'transation fail')).toBeVisible();
-    await page.evaluate((text) => ((window as any).__quillomarDoubles.atom.answer = text), atomResponse('OTS0000', 'N-3'));
+    await setDouble(page, 'atom', { answer: atomResponse('OTS0000', 'N-3') });
     await register.click();
     await expect(toast(page, 'Membership desk is closed')).toBeVisible();
     await expect(page).toHaveURL(/\/nax\/membership-register$/);
@@ -886,7 +862,7 @@ test.describe('club membership', () => {
     await expect.poll(() => sentTo(sent, 'naxmembershipregistration').length).toBe(2);
     const [first, second] = sentTo(sent, 'naxmembershipregistration').map((request) => request.body);
     expect(second).toEqual(first);
-    const calls = (await doublesOf(page, 'atom')).calls;
+    const calls = await callsOf(page, 'atom');
     expect(calls).toHaveLength(2);
     expect(calls[1].merchTxnId).not.toBe(calls[0].merchTxnId);
     expect(first.merchTxnId).toBe(calls[1].merchTxnId);

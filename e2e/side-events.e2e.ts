@@ -47,6 +47,16 @@ async function tick(page: Page, ...names: string[]) {
   for (const name of names) await row(page, name).locator('ion-checkbox').click();
 }
 
+/** Ticks rows of a list and opens its checkout with the list's button. */
+async function openCheckout(page: Page, path: string, button: string, ...titles: string[]) {
+  await page.goto(path);
+  await tick(page, ...titles);
+  await page.getByRole('button', { name: button }).click();
+}
+
+/** The checkout's pay button. */
+const registerButton = (page: Page) => page.getByRole('button', { name: 'Register', exact: true });
+
 test.describe('side-event lists', () => {
   test('a visitor sees rows without check boxes, prices only on open rows, and the login button', async ({ page, sent, stored }) => {
     await stored({ moduleType: events.kelm });
@@ -180,11 +190,15 @@ test.describe('side-event checkout', () => {
     // The same response also comes as the window event; it must not record twice.
     await doubles({ atom: { answer: PAID, event: PAID } });
     await stored({ moduleType: events.kelm, userData: ATTENDEE });
-    await page.goto('/kelm/masterclasses');
-    await tick(page, 'Teamwork in the Operating Theatre', 'Leading a Patient Safety Programme');
-    await page.getByRole('button', { name: 'Register Master Classes' }).click();
+    await openCheckout(
+      page,
+      '/kelm/masterclasses',
+      'Register Master Classes',
+      'Teamwork in the Operating Theatre',
+      'Leading a Patient Safety Programme',
+    );
     // A second tap while the payment is under way starts nothing.
-    await page.getByRole('button', { name: 'Register', exact: true }).dblclick();
+    await registerButton(page).dblclick();
 
     const [record] = await recorded(page, sent, 'masterclassesregistration');
     const [call, ...more] = await atomCalls(page);
@@ -254,15 +268,19 @@ test.describe('side-event checkout', () => {
   }) => {
     await doubles({ atom: { answer: PAID, event: PAID } });
     await stored({ moduleType: events.it, userData: ATTENDEE });
-    await page.goto('/dorv/workshop');
-    await tick(page, 'Cyber Security for Hospital Networks', 'Interoperability with HL7 FHIR');
-    await page.getByRole('button', { name: 'Register Workshops' }).click();
+    await openCheckout(
+      page,
+      '/dorv/workshop',
+      'Register Workshops',
+      'Cyber Security for Hospital Networks',
+      'Interoperability with HL7 FHIR',
+    );
     await expect(page).toHaveURL(/\/dorv\/workshop\/registration$/);
     await expect(page.locator('app-registration ion-title')).toContainText('Workshop Registration');
     await expect
       .poll(() => lines(page, 'items'))
       .toEqual(['Cyber Security for Hospital Networks ₹4500', 'Interoperability with HL7 FHIR ₹4500']);
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await registerButton(page).click();
 
     const [record] = await recorded(page, sent, 'workshopregistration');
     const [call] = await atomCalls(page);
@@ -323,7 +341,7 @@ test.describe('side-event checkout', () => {
       await page.getByRole('button', { name: cancel.button }).click();
       await expect.poll(async () => (await lines(page, 'items')).map((line) => line.replace(/ ₹.*/, ''))).toEqual([titles[0], titles[2]]);
 
-      const register = page.getByRole('button', { name: 'Register', exact: true });
+      const register = registerButton(page);
       await register.click();
       await expect(toast(page, cancel.text)).toHaveCount(1);
       await register.click();
@@ -351,10 +369,8 @@ test.describe('side-event checkout', () => {
         json: { statusCode: 200, status: 'error', data: 'Payment could not be verified' },
       });
     });
-    await page.goto('/feldora/masterclasses');
-    await tick(page, 'Advanced Wound Care');
-    await page.getByRole('button', { name: 'Register Master Classes' }).click();
-    const register = page.getByRole('button', { name: 'Register', exact: true });
+    await openCheckout(page, '/feldora/masterclasses', 'Register Master Classes', 'Advanced Wound Care');
+    const register = registerButton(page);
     await register.click();
     await expect(toast(page, 'Payment could not be verified')).toHaveCount(1);
     await expect(page).toHaveURL(/\/feldora\/masterclasses\/registration$/);
@@ -376,9 +392,7 @@ test.describe('side-event checkout', () => {
       await doubles({ atom: { answer: PAID } });
       await stored(visit.user ? { moduleType: events.wyla, userData: visit.user } : { moduleType: events.wyla });
       if (visit.reload) {
-        await page.goto('/wyla/pre-workshops');
-        await tick(page, 'Negotiation Skills for Healthcare Managers');
-        await page.getByRole('button', { name: 'Register Workshops' }).click();
+        await openCheckout(page, '/wyla/pre-workshops', 'Register Workshops', 'Negotiation Skills for Healthcare Managers');
         await expect(page).toHaveURL(/\/wyla\/pre-workshops\/registration$/);
         await page.reload();
       } else {
@@ -402,17 +416,13 @@ test.describe('side-event checkout', () => {
     const second = { id: '2', masterclass_name: 'Priced as number', price: 500, is_alive: true, ms_reg_id: null };
 
     await fault('getMasterClasses', { json: { statusCode: 200, data: [offer('300'), second] } });
-    await page.goto('/kelm/masterclasses');
-    await tick(page, 'Priced as text', 'Priced as number');
-    await page.getByRole('button', { name: 'Register Master Classes' }).click();
+    await openCheckout(page, '/kelm/masterclasses', 'Register Master Classes', 'Priced as text', 'Priced as number');
     await expect.poll(() => lines(page, 'totals')).toContain('Grand Total ₹800');
     await page.locator('ion-back-button').last().click();
 
     await fault('getMasterClasses', { json: { statusCode: 200, data: [offer('on request'), second] } });
-    await page.goto('/kelm/masterclasses');
-    await tick(page, 'Priced as text', 'Priced as number');
-    await page.getByRole('button', { name: 'Register Master Classes' }).click();
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await openCheckout(page, '/kelm/masterclasses', 'Register Master Classes', 'Priced as text', 'Priced as number');
+    await registerButton(page).click();
     await expect(toast(page, 'not an amount')).toHaveCount(1);
     expect(await atomCalls(page)).toEqual([]);
   });
