@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { Doubles, expect, sentTo, test, waitForSent } from './fixtures';
+import { expect, sentTo, test, waitForSent } from './fixtures';
+import { DORV, EMPTY_SETTINGS, Files, KELM, Scanner, WYLA, accessible, emptySocialLinks, pickEvent, recorded, toast } from './session';
 
 const REGISTERED = {
   id: '102',
@@ -22,18 +23,8 @@ const SCANNER = {
 };
 const STALL = { id: '104', name: 'Meera Pillai', role: 'Stalladmin', organization: 'Quillomar Events', isUserloggedIn: true };
 const EXHIBITOR = { id: '105', name: 'Daniel Roy', role: 'Exhibitor', organization: 'Medisafe Devices', isUserloggedIn: true };
-const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
-const DORV = { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' };
-const WYLA = { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' };
 
-test.beforeEach(async ({ fault }) => {
-  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
-});
-
-/** What the platform doubles recorded, read back from the page. */
-const recorded = <T>(page: Page, name: string) => page.evaluate((key) => (window as any).__quillomarDoubles[key], name) as Promise<T>;
-type Files = Required<NonNullable<Doubles['files']>>;
-type Scanner = Required<NonNullable<Doubles['scanner']>>;
+emptySocialLinks();
 
 /** Every blocking alert the page shows, closed at once. */
 function alerts(page: Page): string[] {
@@ -44,14 +35,6 @@ function alerts(page: Page): string[] {
   });
   return shown;
 }
-
-/** The accessibility rules, once the loading overlay has gone. */
-async function accessible(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 test.describe('ID card and QR code', () => {
   test('shows the card of the chosen event and shares the printable card as a PDF', async ({
@@ -496,9 +479,9 @@ test.describe('demo accounts end to end', () => {
     fault,
     consoleErrors: _,
   }) => {
-    await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+    await fault('getConferenceSettings', EMPTY_SETTINGS);
     await logIn(page, 'registered@quillomar.in', 'Registered@123');
-    await page.locator('app-home .event-card ion-card-title').filter({ hasText: 'KELM' }).click();
+    await pickEvent(page, 'KELM');
     await expect(page).toHaveURL(/\/kelm$/);
 
     await openMenu(page);
@@ -519,10 +502,10 @@ test.describe('demo accounts end to end', () => {
     consoleErrors: _,
   }) => {
     await doubles({ scanner: { permission: 'granted', codes: ['KELM-D-0042'] } });
-    await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+    await fault('getConferenceSettings', EMPTY_SETTINGS);
     const shown = alerts(page);
     await logIn(page, 'scanner@quillomar.in', 'Scanner@123');
-    await page.locator('app-home .event-card ion-card-title').filter({ hasText: 'KELM' }).click();
+    await pickEvent(page, 'KELM');
     await expect(page).toHaveURL(/\/kelm$/);
     await page.goto('/kelm/myaccount');
     await page.locator('ion-card.shortcut', { hasText: 'Scanner' }).click();

@@ -1,4 +1,4 @@
-import { Page, Request, test as base, expect } from '@playwright/test';
+import { BrowserContext, Page, Request, test as base, expect } from '@playwright/test';
 
 export const API_PORT = process.env['E2E_API_PORT'] ?? '8788';
 export const API = `http://localhost:${API_PORT}/api/`;
@@ -77,7 +77,7 @@ interface Fixtures {
   /** Stores session records before the app starts, as a returning user would have them. */
   stored: (records: Record<string, unknown>) => Promise<void>;
   /** Answers one endpoint with the given envelope or HTTP status instead of the server. */
-  fault: (endpoint: string, answer: { status?: number; json?: unknown; body?: string; abort?: boolean }) => Promise<void>;
+  fault: (endpoint: string, answer: FaultAnswer) => Promise<void>;
 }
 
 function parseBody(request: Request): any {
@@ -90,6 +90,57 @@ function parseBody(request: Request): any {
   }
 }
 
+/** An answer put in place of the server's for one endpoint. */
+export type FaultAnswer = { status?: number; json?: unknown; body?: string; abort?: boolean };
+
+/** Logs every API request of the page into `sent`, in the order sent. */
+export function recordRequests(page: Page, sent: SentRequest[]): void {
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API) || request.method() === 'OPTIONS') return;
+    sent.push({
+      endpoint: request.url().slice(API.length),
+      method: request.method(),
+      headers: request.headers(),
+      body: parseBody(request),
+      raw: request,
+    });
+  });
+}
+
+/** Collects the page's console errors and uncaught exceptions into `errors`. */
+export function collectConsoleErrors(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+}
+
+/** Stores session records before the app starts in a page or a whole browser context. */
+export async function seedStorage(target: Page | BrowserContext, records: Record<string, unknown>): Promise<void> {
+  await target.addInitScript((entries) => {
+    // Only on the first load, so the app's own writes survive a reload.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, records);
+}
+
+/** Answers one endpoint of a page or a browser context instead of the server. */
+export async function answerEndpoint(target: Page | BrowserContext, endpoint: string, answer: FaultAnswer): Promise<void> {
+  await target.route(API + endpoint, async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    if (answer.abort) return route.abort('internetdisconnected');
+    await route.fulfill({
+      status: answer.status ?? 200,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: answer.body ?? JSON.stringify(answer.json ?? {}),
+    });
+  });
+}
+
 export const test = base.extend<Fixtures>({
   demoReset: [
     async ({ request }, use) => {
@@ -100,24 +151,12 @@ export const test = base.extend<Fixtures>({
   ],
   sent: async ({ page }, use) => {
     const sent: SentRequest[] = [];
-    page.on('request', (request) => {
-      if (!request.url().startsWith(API) || request.method() === 'OPTIONS') return;
-      sent.push({
-        endpoint: request.url().slice(API.length),
-        method: request.method(),
-        headers: request.headers(),
-        body: parseBody(request),
-        raw: request,
-      });
-    });
+    recordRequests(page, sent);
     await use(sent);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
+    collectConsoleErrors(page, errors);
     await use(errors);
     expect(errors, 'console errors').toEqual([]);
   },
@@ -129,30 +168,10 @@ export const test = base.extend<Fixtures>({
     });
   },
   stored: async ({ page }, use) => {
-    await use(async (records) => {
-      await page.addInitScript((entries) => {
-        // Only on the first load, so the app's own writes survive a reload.
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-        }
-      }, records);
-    });
+    await use((records) => seedStorage(page, records));
   },
   fault: async ({ page }, use) => {
-    await use(async (endpoint, answer) => {
-      await page.route(API + endpoint, async (route) => {
-        if (route.request().method() === 'OPTIONS') return route.continue();
-        if (answer.abort) return route.abort('internetdisconnected');
-        await route.fulfill({
-          status: answer.status ?? 200,
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          contentType: 'application/json',
-          body: answer.body ?? JSON.stringify(answer.json ?? {}),
-        });
-      });
-    });
+    await use((endpoint, answer) => answerEndpoint(page, endpoint, answer));
   },
 });
 

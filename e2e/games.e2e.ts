@@ -1,16 +1,12 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
+import { DORV, FELDORA, KELM, WYLA, emptySocialLinks, toast } from './session';
 
 const IMAGES = `http://localhost:${API_PORT}/`;
 const REGISTERED = { id: '102', name: 'Rohan Iyer', email: 'registered@quillomar.in', role: 'Delegate', isUserloggedIn: true };
 const ATTENDEE = { id: '101', name: 'Asha Menon', email: 'attendee@quillomar.in', role: 'Delegate', isUserloggedIn: true };
-const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
-const DORV = { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' };
-const FELDORA = { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' };
-const WYLA = { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' };
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-modal.code-game-result .verdict');
@@ -55,9 +51,7 @@ function textPart(body: Buffer, name: string): string {
   return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body.toString('latin1'))![1];
 }
 
-test.beforeEach(async ({ fault }) => {
-  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
-});
+emptySocialLinks();
 
 test.describe('play and win hub', () => {
   test('asks for the score board before the game menu and totals the points', async ({ page, sent, stored, consoleErrors: _ }) => {

@@ -1,26 +1,15 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { API_PORT, Doubles, expect, sentTo, test, waitForSent } from './fixtures';
+import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
+import { DORV, FELDORA, Files, KELM, NAX, USER, WYLA, emptySocialLinks, recorded, toast } from './session';
 
 const IMG = `http://localhost:${API_PORT}/`;
-const USER = { id: '101', name: 'Asha Rao', email: 'attendee@quillomar.in', isUserloggedIn: true };
-const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
-const DORV = { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' };
-const WYLA = { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' };
-const FELDORA = { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' };
-const NAX = { id: '15', type: 'nax', title: 'Nax', icon: 'uploads/menu/nax.png' };
 
-// The section footer's social links belong to the shell; answer them empty here.
-test.beforeEach(async ({ fault }) => {
-  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
-});
+emptySocialLinks();
 
-const recorded = <T>(page: Page, name: string) => page.evaluate((key) => (window as any).__quillomarDoubles[key], name) as Promise<T>;
 const opened = (page: Page) => recorded<string[]>(page, 'openedLinks');
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const content = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('ion-content');
 const noData = (page: Page) => content(page).getByText('No Data Found');
-type Files = Required<NonNullable<Doubles['files']>>;
 
 test.describe('about the event', () => {
   const cases = [

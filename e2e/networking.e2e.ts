@@ -1,6 +1,17 @@
 import { Browser, BrowserContext, Page } from '@playwright/test';
-import { expectAccessible } from './axe';
-import { API, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
+import {
+  API,
+  SentRequest,
+  answerEndpoint,
+  collectConsoleErrors,
+  expect,
+  recordRequests,
+  seedStorage,
+  sentTo,
+  test,
+  waitForSent,
+} from './fixtures';
+import { DORV, EMPTY_SETTINGS, KELM, NO_SOCIAL_LINKS, accessible, emptySocialLinks, pickEvent, toast } from './session';
 
 const ATTENDEE = {
   id: '101',
@@ -25,21 +36,10 @@ const REGISTERED = {
   isUserloggedIn: true,
 };
 const EXHIBITOR = { id: '105', name: 'Daniel Roy', email: 'exhibitor@quillomar.in', role: 'Exhibitor', type: 'IT', isUserloggedIn: true };
-const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
-const DORV = { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' };
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const delegateRow = (page: Page, name: string) => page.locator('ion-item.delegate').filter({ hasText: name });
 const messages = (page: Page) => page.locator('app-chat-spaces .message');
 const messageInput = (page: Page) => page.locator('app-chat-spaces ion-input.message-input input');
-
-/** The accessibility rules over the page once no loading overlay dims it. */
-async function accessible(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // Page transitions fade the headers; judge the page as it rests.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expectAccessible(page);
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page
@@ -53,37 +53,17 @@ async function secondUser(browser: Browser, records: Record<string, unknown>) {
     baseURL: test.info().project.use.baseURL,
     viewport: { width: 390, height: 844 },
   });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await context.route(`${API}getConferenceSocialLinks`, (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.continue()
-      : route.fulfill({ headers: { 'Access-Control-Allow-Origin': '*' }, json: { statusCode: 200, data: '' } }),
-  );
+  await seedStorage(context, records);
+  await answerEndpoint(context, 'getConferenceSocialLinks', NO_SOCIAL_LINKS);
   const page = await context.newPage();
   const errors: string[] = [];
   const sent: SentRequest[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => {
-    if (!request.url().startsWith(API) || request.method() === 'OPTIONS') return;
-    sent.push({
-      endpoint: request.url().slice(API.length),
-      method: request.method(),
-      headers: request.headers(),
-      body: JSON.parse(request.postData() ?? 'null'),
-      raw: request,
-    });
-  });
+  collectConsoleErrors(page, errors);
+  recordRequests(page, sent);
   return { page, sent, errors, close: () => context.close() };
 }
 
-test.beforeEach(async ({ fault }) => {
-  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
-});
+emptySocialLinks();
 
 test.describe('two attendees', () => {
   test('find each other, invite, confirm from the notification, and chat both ways', async ({
@@ -99,7 +79,7 @@ test.describe('two attendees', () => {
     // The attendee finds the registered attendee on the first page and invites him.
     await page.goto('/kelm/chat/delegats');
     await expect(delegateRow(page, 'Dr.Rohan Iyer').locator('ion-button', { hasText: 'Invite' })).toBeVisible();
-    await accessible(page);
+    await accessible(page, { atRest: true });
     await delegateRow(page, 'Dr.Rohan Iyer').locator('ion-button', { hasText: 'Invite' }).click();
     await expect(delegateRow(page, 'Dr.Rohan Iyer').locator('ion-button', { hasText: 'Request Pending' })).toBeVisible();
     expect((await waitForSent(page, sent, 'sendChatInvitaions')).body).toEqual({
@@ -115,12 +95,12 @@ test.describe('two attendees', () => {
       .locator('ion-item.notification')
       .filter({ hasText: 'Ms.Asha Menon (Staff Nurse),City General Hospital has sent you chat request at ' });
     await expect(notice).toBeVisible();
-    await accessible(other.page);
+    await accessible(other.page, { atRest: true });
     await notice.click();
     await expect(other.page).toHaveURL(/\/kelm\/chat\/requests$/);
     const card = other.page.locator('ion-card.request').filter({ hasText: 'Ms.Asha Menon' });
     await expect(card).toContainText(/Requested Date: [A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d\d [AP]M/);
-    await accessible(other.page);
+    await accessible(other.page, { atRest: true });
     await card.locator('ion-button', { hasText: 'Confirm' }).click();
     await expect(card.locator('ion-button', { hasText: 'Request Accepted' })).toBeVisible();
     await expect(card.locator('ion-button', { hasText: 'Confirm' })).toHaveCount(0);
@@ -141,11 +121,11 @@ test.describe('two attendees', () => {
       'Mr. Farhan Chawla',
       'Dr.Rohan Iyer',
     ]);
-    await accessible(page);
+    await accessible(page, { atRest: true });
     await page.locator('ion-item.contact', { hasText: 'Dr.Rohan Iyer' }).click();
     await expect(page.locator('app-chat-spaces ion-title')).toContainText('Dr. Rohan Iyer');
     await expect(messages(page)).toHaveCount(0);
-    await accessible(page);
+    await accessible(page, { atRest: true });
 
     // A message from each side shows at the other within a few seconds, on the writer's right.
     await messageInput(page).fill('Hello <b>Rohan</b>, see you at the quality track?');
@@ -281,7 +261,7 @@ test.describe('speaker directory', () => {
     await page.goto('/kelm/chat/speakers');
     const row = (name: string) => page.locator('ion-item.speaker').filter({ hasText: name });
     await expect(row('Mr. Farhan Chawla').locator('ion-button')).toHaveText(['Request Accepted']);
-    await accessible(page);
+    await accessible(page, { atRest: true });
     await row('Dr. Asha Menon').locator('ion-button', { hasText: 'Invite' }).click();
     await expect(row('Dr. Asha Menon').locator('ion-button')).toHaveText(['Request Pending']);
     const invite = sentTo(sent, 'sendChatInvitaions')[0].body;
@@ -381,10 +361,10 @@ test.describe('conversation', () => {
 
 test.describe('side menu', () => {
   test('the bell opens the section notifications; a visitor is sent to log in', async ({ page, stored, fault, consoleErrors: _ }) => {
-    await fault('getConferenceSettings', { json: { statusCode: 200, status: 'success', data: [] } });
+    await fault('getConferenceSettings', EMPTY_SETTINGS);
     await stored({ userData: ATTENDEE });
     await page.goto('/home');
-    await page.locator('app-home .event-card ion-card-title').filter({ hasText: 'DORV' }).click();
+    await pickEvent(page, 'DORV');
     await page.locator('ion-menu').evaluate((element: any) => element.open());
     await page.locator('app-menu').getByLabel('Notifications').click();
     await expect(page).toHaveURL(/\/dorv\/notification$/);
@@ -408,7 +388,7 @@ test.describe('meetings', () => {
     const people = page.locator('ion-item.person');
     await expect(people.first()).toBeVisible();
     expect(sentTo(sent, 'getUsersList')[0].body).toEqual({ conference_id: '12', user_type: 'SPEAKER', pageno: 0, search_param: '' });
-    await accessible(page);
+    await accessible(page, { atRest: true });
     await people.first().click();
     const dialog = page.locator('ion-modal');
     await expect(dialog.locator('.meetings .meeting').first()).toContainText('16-04-2026 ( 10:00 - 10:30 )');
@@ -453,7 +433,7 @@ test.describe('meetings', () => {
     await expect(card).toContainText(' - Speaker');
     await expect(card.locator('.status')).toHaveText('Pending');
     await expect(card.locator('ion-button')).toHaveCount(0);
-    await accessible(page);
+    await accessible(page, { atRest: true });
   });
 
   test('a delegate accepts a pending meeting with a comment; cancel sends nothing', async ({ page, sent, stored, consoleErrors: _ }) => {
@@ -521,6 +501,6 @@ test.describe('meetings', () => {
       to_time: '11:30',
     });
     await expect(page.locator('app-meetings-list ion-title').first()).toHaveText('meetings-list');
-    await accessible(page);
+    await accessible(page, { atRest: true });
   });
 });

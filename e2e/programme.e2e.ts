@@ -1,17 +1,10 @@
 import { Page } from '@playwright/test';
 import { API, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
+import { KELM, USER, WYLA, emptySocialLinks, toast } from './session';
 
-const USER = { id: '101', name: 'Asha Rao', email: 'attendee@quillomar.in', isUserloggedIn: true };
-const KELM = { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' };
-const WYLA = { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' };
+emptySocialLinks();
 
-// The section footer's social links belong to the shell; answer them empty here.
-test.beforeEach(async ({ fault }) => {
-  await fault('getConferenceSocialLinks', { json: { statusCode: 200, data: '' } });
-});
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const tabs = (page: Page) => page.locator('.slot-tab');
 const sessions = (page: Page) => page.locator('ion-card.session');
 
