@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal 
 import { RouterModule } from '@angular/router';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { openCredentialPage } from './credential-page';
 import { AwardEntry } from './credentials-records';
@@ -53,7 +54,7 @@ const FILES = ['supFile1', 'supFile2', 'supFile3', 'supFile4'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SectionPageComponent, EntryDetailsComponent],
   template: `
-    <app-section-page [section]="page.section" title="Awards Details" [backHref]="'/' + page.section.route + '/awards'">
+    <app-section-page [section]="page.section" title="Awards Details" [backHref]="back">
       <app-entry-details [entry]="entry()" [particulars]="particulars" [blocks]="questions()" [files]="files()"></app-entry-details>
     </app-section-page>
   `,
@@ -62,6 +63,7 @@ export class AwardsDetailPage {
   private readonly commonService = inject(CommonService);
   private readonly request = injectPageRequest();
   readonly page = openCredentialPage(false);
+  readonly back = pathOf(this.page.section, 'awards') ?? '/' + this.page.section.route;
   readonly particulars = this.page.settings.awardParticulars === 'long' ? LONG_SET : SHORT_SET;
   readonly entry = signal<AwardEntry | null>(null);
   /** Only the questions the entry answers, null counting as unanswered. */
