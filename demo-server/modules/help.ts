@@ -32,7 +32,9 @@ export const help: HandlerTable = {
   },
 
   insertComplaint: ({ body }) => {
-    const missing = ['name', 'email', 'mobile', 'complaint', 'user_id'].filter((field) => !filled(body?.[field]));
+    const missing = ['name', 'email', 'mobile', 'complaint', 'user_id'].filter(
+      (field) => !filled((body as Record<string, unknown>)?.[field]),
+    );
     if (missing.length) return fail(`Please fill in ${missing.join(', ')}`);
     const complaints = state['complaints'] as any[];
     const id = String(complaints.reduce((top, row) => Math.max(top, Number(row.id) || 0), 1000) + 1);

@@ -67,7 +67,7 @@ export function galleryFile(id: unknown) {
 }
 
 /** "getBinaryImage": gallery photos from the gallery seed, any other kind through `others`. */
-export function withGalleryFiles(others?: Handler): Handler {
+export function withGalleryFiles(others?: Handler<'getBinaryImage'>): Handler<'getBinaryImage'> {
   return (request) => {
     if (request.body?.type !== 'gallery') return others ? others(request) : fail('Unknown file type');
     const file = galleryFile(request.body.id);
@@ -99,7 +99,9 @@ export const information: HandlerTable = {
 
   insertContactFormDetails: ({ body }) => {
     // Taken as typed: a name of blanks is the sender's business.
-    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter((field) => (body?.[field] ?? '') === '');
+    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter(
+      (field) => ((body as Record<string, unknown>)?.[field] ?? '') === '',
+    );
     if (missing.length) return { statusCode: 400, status: 'error', data: '', message: `Please fill in ${missing.join(', ')}` };
     const messages = info()['contactMessages'] as any[];
     messages.push({

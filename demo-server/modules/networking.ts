@@ -1,3 +1,4 @@
+import type { Body } from '../../src/app/core/endpoints';
 import { state } from '../state';
 import { Envelope, Handler, HandlerTable, Request, fail, ok, rowsOrEmpty } from '../types';
 import { programme } from './programme';
@@ -178,12 +179,14 @@ function inviteFields(conferenceId: string, userId: string, kind: 'user' | 'spea
 }
 
 /** The programme's speaker replies, with each row's invitation for the asking user. */
-function withInvites(handler: Handler | undefined): Handler {
-  return async (request: Request): Promise<Envelope> => {
+function withInvites<E extends 'getSpeakerByConference' | 'getSpeakerByParam'>(handler: Handler<E> | undefined): Handler<E> {
+  return async (request: Request<E>): Promise<Envelope> => {
     if (!handler) return fail('Not available', 404);
     const reply = await handler(request);
-    const userId = idOf(request.body?.user_id);
-    const conferenceId = idOf(request.body?.conference_id);
+    // Both speaker requests name the user and the event the same way.
+    const body: Partial<Body<'getSpeakerByConference'>> = request.body;
+    const userId = idOf(body?.user_id);
+    const conferenceId = idOf(body?.conference_id);
     if (!Array.isArray(reply.data) || !userById(userId)) return reply;
     return {
       ...reply,

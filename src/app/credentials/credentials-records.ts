@@ -1,3 +1,4 @@
+export type { FeedbackAnswer } from '../core/endpoints';
 /** The user's card for one event: the first row of "getIdcard_menu". */
 export interface IdCardRecord {
   id?: string | number;
@@ -18,14 +19,6 @@ export interface FeedbackQuestion {
   response?: { feedback_content?: unknown }[];
   sampleRating?: number;
   [field: string]: unknown;
-}
-
-/** One answer row posted to "insertFeedbackResponse". */
-export interface FeedbackAnswer {
-  user_id: string;
-  conference_id: string;
-  qns_id: string | number;
-  feedback_content: number | string;
 }
 
 /** A category of "getAwardPaperCategories". */

@@ -1,3 +1,4 @@
+import type { EntriesRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +16,7 @@ import { AwardPaperCategory, RegistrationLink } from './credentials-records';
 export const ALL = 'All';
 
 /** The request record of an entry list: the category only when one is chosen. */
-export function entriesRequest(conferenceId: string, category: string): Record<string, unknown> {
+export function entriesRequest(conferenceId: string, category: string): EntriesRequest {
   return category === ALL ? { conference_id: conferenceId, pageno: 0 } : { conference_id: conferenceId, pageno: 0, category };
 }
 

@@ -1,3 +1,4 @@
+import type { Body } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { environment } from '../../environments/environment';
@@ -57,7 +58,7 @@ export class VideogalleryPage {
     this.getvideos({ conference_id: eventId, gallery_type: 'video' });
   }
 
-  getvideos(body: object): void {
+  getvideos(body: Body<'getGallery'>): void {
     this.request.run(() => this.commonService.GetVideoGallery(body), {
       overlay: false,
       accept: accepts.any,

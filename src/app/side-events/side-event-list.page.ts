@@ -1,3 +1,4 @@
+import type { SideEventListRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -72,9 +73,9 @@ abstract class SideEventListPage {
     if (moduleId === undefined || moduleId === null) return;
     const user = this.userDetails;
     if (!user && this.kind === 'workshops' && sideEventsOf(this.ctx.section.key).workshopsNeedLogin) return;
-    const body: Record<string, unknown> = { conference_id: moduleId };
-    if (user) body['user_id'] = user.id;
-    else if (this.rules.visitorUserId === 'empty text') body['user_id'] = '';
+    const body: SideEventListRequest = { conference_id: moduleId as string | number };
+    if (user) body.user_id = user.id;
+    else if (this.rules.visitorUserId === 'empty text') body.user_id = '';
     this.request.run(() => this.rules.load(this.services, body), {
       onReply: (data, reply) => {
         this.rows.set(rowsOf<SideEventRow>(data));
