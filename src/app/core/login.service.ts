@@ -42,6 +42,9 @@ export class LoginService {
    */
   logout(): Promise<boolean> {
     this.store.clear();
+    // The one upward import left: the note drafts' clean-up is the programme's, to be
+    // registered by it once logout takes clean-ups from the features.
+    // eslint-disable-next-line import/no-restricted-paths
     import('../programme/notes-storage')
       .then(({ NotesStorage }) => this.injector.get(NotesStorage).clearAll())
       .catch((error) => console.error('Could not remove the note drafts', error));

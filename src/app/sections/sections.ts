@@ -1,4 +1,11 @@
-import { SectionKey, UserRecord } from '../core/records';
+/** Section keys as the server sends them in `MainMenuItem.type`. */
+export type SectionKey = 'kelm' | 'it' | 'nax' | 'wyla' | 'feldora';
+
+/** The registration codes of a user record that the My Space rules read. */
+interface RegisteredUser {
+  usertype_code?: string | null;
+  usertype_code_dorv?: string | null;
+}
 
 /** What differs between the five event sections. Pages read their record from route data. */
 export interface Section {
@@ -33,7 +40,7 @@ export interface MySpaceRules {
   /** The meeting shortcuts. */
   meetingCards: boolean;
   /** Whether the event's configured shortcuts show for this user; null: they are not asked for. */
-  settingsCards: ((user: UserRecord) => boolean) | null;
+  settingsCards: ((user: RegisteredUser) => boolean) | null;
 }
 
 /** Dorv's code test: the empty text and the number 0 are no code; missing or null are let through. */
