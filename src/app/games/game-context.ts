@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { injectSection } from '../core/page-context';
 import { UserRecord } from '../core/records';
 import { SessionStore } from '../core/session-store';
@@ -20,24 +19,17 @@ export interface GameContext {
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /**
- * The section, event and user of a game page, read once. Without a chosen event the
- * page cannot ask for anything: it opens "/home" and yields null; a page that needs a
- * user opens "/login" for a visitor. Call in an injection context.
+ * The section, event and user of a game page, read once; null when the event (or, for
+ * a page that needs one, the user) is missing, which the route's needs prevent before
+ * the page opens. Call in an injection context.
  */
 export function injectGameContext(needsUser: boolean): GameContext | null {
   const section = injectSection();
   const store = inject(SessionStore);
-  const router = inject(Router);
   const event = store.moduleType();
   const user = store.user();
-  if (!event || !isId(event.id)) {
-    router.navigateByUrl('/home', { replaceUrl: true });
-    return null;
-  }
-  if (needsUser && (!user || !isId(user.id))) {
-    router.navigateByUrl('/login', { replaceUrl: true });
-    return null;
-  }
+  if (!event || !isId(event.id)) return null;
+  if (needsUser && (!user || !isId(user.id))) return null;
   return {
     section,
     games: gamesOf(section),
