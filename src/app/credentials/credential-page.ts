@@ -1,7 +1,7 @@
 import { injectPageContext } from '../core/page-context';
 import { UserRecord } from '../core/records';
-import { CredentialsSection, credentialsOf } from '../sections/credentials';
-import { Section } from '../sections/sections';
+import { CREDENTIALS, CredentialsSection } from '../sections/credentials';
+import { Section, settingsOf } from '../sections/sections';
 
 export interface CredentialPage {
   section: Section;
@@ -26,5 +26,5 @@ export function openCredentialPage(needsUser: boolean): CredentialPage {
   const user = ctx.user();
   const eventId = ctx.eventId();
   const ready = !(needsUser && !user) && eventId !== '';
-  return { section: ctx.section, settings: credentialsOf(ctx.section.key), user, userId: ctx.userId(), eventId, ready };
+  return { section: ctx.section, settings: settingsOf(CREDENTIALS, ctx.section.key), user, userId: ctx.userId(), eventId, ready };
 }

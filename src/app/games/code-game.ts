@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectSection } from '../core/page-context';
@@ -6,7 +8,7 @@ import { Reply } from '../core/rest-client';
 import { pathOf } from '../sections/page-kinds';
 import { FieldRecord, formOf, rule } from '../shared/field';
 import { CodeVerdict, VerdictLine } from './code-game-result.component';
-import { GameContext, gamesOf, injectGameContext } from './game-context';
+import { GameContext, injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 
 const VERDICT_COLOUR = '#007bff';
@@ -48,7 +50,7 @@ export interface CodeGameSetup<K extends string> {
  * the emptied field, and the way back to the hub after a confirmed success).
  */
 export function injectCodeGame<K extends string>(setup: CodeGameSetup<K>) {
-  const full = gamesOf(injectSection()).codeGames;
+  const full = settingsOf(GAMES, injectSection()).codeGames;
   const ctx = full ? injectGameContext(true) : null;
   // The dialog opens once the loading overlay is gone.
   const request = injectSettledRequest();

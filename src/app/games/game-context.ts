@@ -3,7 +3,7 @@ import { injectSection } from '../core/page-context';
 import { UserRecord } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { GAMES, GamesSection } from '../sections/games';
-import { ConferenceKey, Section } from '../sections/sections';
+import { Section, settingsOf } from '../sections/sections';
 
 /** What a game page reads when it is created. */
 export interface GameContext {
@@ -32,14 +32,9 @@ export function injectGameContext(needsUser: boolean): GameContext | null {
   if (needsUser && (!user || !isId(user.id))) return null;
   return {
     section,
-    games: gamesOf(section),
+    games: settingsOf(GAMES, section),
     eventId: event.id,
     userId: user && isId(user.id) ? user.id : undefined,
     user,
   };
-}
-
-/** The game settings of a section; pages outside a conference read Kelm's. */
-export function gamesOf(section: Section): GamesSection {
-  return GAMES[section.key as ConferenceKey] ?? GAMES.kelm;
 }

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +11,7 @@ import { injectSection } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { gamesOf, injectGameContext } from './game-context';
+import { injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizCompletedResult, QuizOption, QuizQuestionEntry, QuizResultRecord } from './game-records';
 import { clockText } from './quiz-clock';
 import { questionSteps } from './question-steps';
@@ -144,7 +146,7 @@ export class StartQuizPage {
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
-  readonly full = gamesOf(injectSection()).quizzes;
+  readonly full = settingsOf(GAMES, injectSection()).quizzes;
   readonly ctx = this.full ? injectGameContext(true) : null;
   readonly quizId = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   readonly dashboard = this.ctx ? (pathOf(this.ctx.section, 'quizzes') ?? `/${this.ctx.section.route}`) : '/home';

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,7 +23,6 @@ import { ChatProfileRecord } from '../core/records';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { text } from './invitation';
 import { chatPaths } from './networking-paths';
@@ -165,7 +166,7 @@ export class ChatSpacesPage implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);
   private readonly currentUser = requireUser();
-  readonly networking = networkingOf(this.ctx.section);
+  readonly networking = settingsOf(NETWORKING, this.ctx.section);
   readonly hubPath = chatPaths(this.ctx.section).hub;
   readonly paperPlane = paperPlane;
   readonly text = text;

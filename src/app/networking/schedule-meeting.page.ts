@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -32,7 +34,6 @@ import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SEARCH_FROM, text } from './invitation';
@@ -237,7 +238,7 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   /** Dorv: speakers or delegates by user type, the full meetings list after. */
-  readonly byUserType = networkingOf(this.ctx.section).meetings === 'people';
+  readonly byUserType = settingsOf(NETWORKING, this.ctx.section).meetings === 'people';
   readonly userTypes = USER_TYPES;
   readonly firstDay = environment.meetingFirstDay;
   readonly lastDay = environment.meetingLastDay;

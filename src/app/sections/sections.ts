@@ -175,7 +175,11 @@ export const PROGRAMME: Record<ConferenceKey, ProgrammeSection> = {
   feldora: { showsHall: true, myAgendaShowsDetails: true, tracksQuestions: true, marksMyAgenda: false, ratesSpeakers: true },
 };
 
-/** The programme differences of a section; pages outside a conference read Kelm's. */
-export function programmeOf(section: Section): ProgrammeSection {
-  return PROGRAMME[section.key as ConferenceKey] ?? PROGRAMME.kelm;
+/**
+ * A section's record in one of the per-feature tables (`PROGRAMME`, `GAMES`, ...), by the
+ * section or its key; pages outside a conference (the club's) read Kelm's.
+ */
+export function settingsOf<T>(table: Record<ConferenceKey, T>, section: Section | string): T {
+  const key = typeof section === 'string' ? section : section.key;
+  return (table as Partial<Record<string, T>>)[key] ?? table.kelm;
 }
