@@ -33,16 +33,6 @@ export interface RegistrationLink {
   btn_name?: string;
 }
 
-/** A row of "getAwards": the event's award results as HTML. */
-export interface AwardResult {
-  about_award?: string;
-}
-
-/** A row of "getPresentation": the event's paper results as HTML. */
-export interface PaperResult {
-  presentation?: string;
-}
-
 type Text = string | null | undefined;
 
 /** One submitted award entry of "getSubmittedAwards". */

@@ -11,6 +11,7 @@ import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { LinkOpener } from '../platform/link-opener';
 import { AwardPaperCategory, RegistrationLink } from './credentials-records';
+import { textOf } from '../core/text';
 
 /** The value of the select's first option: no category. */
 export const ALL = 'All';
@@ -265,9 +266,4 @@ export function filesOf(entry: Record<string, unknown> | null, fields: string[])
     .map((field) => entry[field])
     .filter((path) => path !== undefined && path !== null)
     .map((path) => String(path));
-}
-
-/** A value shown as plain text: missing and null read as empty. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 }

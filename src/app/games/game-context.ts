@@ -1,7 +1,5 @@
-import { inject } from '@angular/core';
-import { injectSection } from '../core/page-context';
+import { injectPageContext } from '../core/page-context';
 import { UserRecord } from '../core/records';
-import { SessionStore } from '../core/session-store';
 import { GAMES, GamesSection } from '../sections/games';
 import { Section, settingsOf } from '../sections/sections';
 
@@ -24,10 +22,9 @@ const isId = (value: unknown): value is string | number => typeof value === 'str
  * the page opens. Call in an injection context.
  */
 export function injectGameContext(needsUser: boolean): GameContext | null {
-  const section = injectSection();
-  const store = inject(SessionStore);
-  const event = store.moduleType();
-  const user = store.user();
+  const { section, event: chosen, user: stored } = injectPageContext();
+  const event = chosen();
+  const user = stored();
   if (!event || !isId(event.id)) return null;
   if (needsUser && (!user || !isId(user.id))) return null;
   return {

@@ -16,6 +16,7 @@ import { QuizAnswerRow, QuizCompletedResult, QuizOption, QuizQuestionEntry, Quiz
 import { clockText } from './quiz-clock';
 import { questionSteps } from './question-steps';
 import { GamePlaceholderComponent } from './placeholder.component';
+import { textOf } from '../core/text';
 
 /** A question as the player holds it. */
 interface PlayerQuestion {
@@ -26,7 +27,6 @@ interface PlayerQuestion {
   options: { id: string | number; answer: string; image: string; is_correct: unknown }[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const imageOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether a question reply's `data` is the stored result of a completed quiz. */
@@ -44,12 +44,12 @@ function questionsOf(data: unknown): PlayerQuestion[] {
     )
     .map((entry) => ({
       id: entry.question.id,
-      question: text(entry.question.question),
+      question: textOf(entry.question.question),
       questionImage: imageOf(entry.question.question_image),
-      explanation: text(entry.question.explanation),
+      explanation: textOf(entry.question.explanation),
       options: (Array.isArray(entry.options) ? entry.options : [])
         .filter((option): option is QuizOption => !!option && typeof option === 'object')
-        .map((option) => ({ id: option.id, answer: text(option.answer), image: imageOf(option.image), is_correct: option.is_correct })),
+        .map((option) => ({ id: option.id, answer: textOf(option.answer), image: imageOf(option.image), is_correct: option.is_correct })),
     }));
 }
 
@@ -202,15 +202,15 @@ export class StartQuizPage {
         this.isQuizEnabled.set(true);
         if (isCompleted(data)) {
           this.quizcompleted.set(true);
-          this.attempted_qns.set(text(data.attempted_qns));
-          this.total_marks.set(text(data.total_marks));
+          this.attempted_qns.set(textOf(data.attempted_qns));
+          this.total_marks.set(textOf(data.total_marks));
         } else {
           this.questions.set(questionsOf(data));
         }
       },
       onRefused: (reply) => {
         this.isQuizEnabled.set(false);
-        this.quizMessage.set(text(reply?.data));
+        this.quizMessage.set(textOf(reply?.data));
       },
     });
   }

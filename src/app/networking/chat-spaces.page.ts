@@ -24,8 +24,9 @@ import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { NodataComponent } from '../shared/nodata.component';
-import { text } from './invitation';
+
 import { chatPaths } from './networking-paths';
+import { textOf } from '../core/text';
 
 /** How often the conversation is fetched again while the page is shown. */
 export const POLL_MS = 2000;
@@ -169,11 +170,11 @@ export class ChatSpacesPage implements OnInit {
   readonly networking = settingsOf(NETWORKING, this.ctx.section);
   readonly hubPath = chatPaths(this.ctx.section).hub;
   readonly paperPlane = paperPlane;
-  readonly text = text;
+  readonly text = textOf;
 
   /** Read once: the contact the hub handed over. */
   readonly profileInfo: ChatProfileRecord | null = inject(SessionStore).chatProfile();
-  readonly contactName = this.profileInfo ? `${text(this.profileInfo['titlename'])} ${text(this.profileInfo['name'])}` : '';
+  readonly contactName = this.profileInfo ? `${textOf(this.profileInfo['titlename'])} ${textOf(this.profileInfo['name'])}` : '';
   loginId: string | number | null = null;
 
   readonly messages = signal<ChatMessageRecord[]>([]);

@@ -17,8 +17,9 @@ import { SpeakersService } from '../core/speakers.service';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { InvitationFields, SEARCH_FROM, text } from './invitation';
+import { InvitationFields, SEARCH_FROM } from './invitation';
 import { DirectoryPage } from './networking-page';
+import { textOf } from '../core/text';
 
 /** One speaker of "getSpeakerByConference" or "getSpeakerByParam". */
 export interface ChatSpeakerRow extends InvitationFields {
@@ -92,7 +93,7 @@ export class ChatSpeakersPage extends DirectoryPage<ChatSpeakerRow> {
   readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
 
   photoOf(row: ChatSpeakerRow): string {
-    return imageUrl(text(row.photo));
+    return imageUrl(textOf(row.photo));
   }
 
   protected loadPage(pageno: number, restart = false): void {

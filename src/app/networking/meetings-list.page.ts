@@ -17,8 +17,9 @@ import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { text } from './invitation';
+
 import { ANSWERING_ROLES, MeetingRecord, meetingDesignation, meetingLine, meetingName, meetingOrganization, statusClass } from './meetings';
+import { textOf } from '../core/text';
 
 type Answer = 'Accepted' | 'Rejected';
 
@@ -110,7 +111,7 @@ export class MeetingsListPage implements OnInit {
   private readonly currentUser = requireUser();
   readonly full = settingsOf(NETWORKING, this.ctx.section).meetings === 'people';
   readonly statusClass = statusClass;
-  readonly text = text;
+  readonly text = textOf;
 
   readonly scheduledMeetings = signal<MeetingRecord[]>([]);
   isExhibitor = false;
@@ -122,7 +123,7 @@ export class MeetingsListPage implements OnInit {
     const user = this.currentUser();
     if (!user) return;
     this.isExhibitor = user.role === 'Exhibitor';
-    this.answers = ANSWERING_ROLES.includes(text(user.role));
+    this.answers = ANSWERING_ROLES.includes(textOf(user.role));
     this.getScheduledMeetings();
   }
 
