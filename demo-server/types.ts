@@ -63,3 +63,7 @@ export const fail = (message: string, statusCode = 400): Envelope => ({ statusCo
 
 /** What "no rows" looks like on this server: the empty text, not an empty array. */
 export const rowsOrEmpty = (rows: unknown[]): unknown => (rows.length ? rows : '');
+
+/** A new row's id: one above the highest numeric id of `rows`, and above `floor` (where a table's ids start). */
+export const nextId = (rows: readonly { id?: unknown }[], floor = 0): string =>
+  String(rows.reduce((top, row) => Math.max(top, Number(row.id) || 0), floor) + 1);

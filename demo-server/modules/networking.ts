@@ -1,6 +1,6 @@
 import type { Body } from '../../src/app/core/endpoints';
 import { state } from '../state';
-import { Envelope, Handler, HandlerTable, Request, fail, ok, rowsOrEmpty } from '../types';
+import { Envelope, Handler, HandlerTable, Request, fail, nextId, ok, rowsOrEmpty } from '../types';
 import { programme } from './programme';
 
 // Attendee networking: delegates, chat invitations, conversations and meetings, kept
@@ -259,7 +259,7 @@ function scheduleMeeting(body: any, kind: 'delegate' | 'speaker', toId: string):
   );
   if (clash) return { statusCode: 409, status: 'error', data: '', message: 'The selected time slot is not available' };
   const meetings = net().meetings;
-  const id = String(meetings.reduce((top, row) => Math.max(top, Number(row.id) || 0), 7000) + 1);
+  const id = nextId(meetings, 7000);
   meetings.push({
     id,
     conference_id: conferenceId,
@@ -308,7 +308,7 @@ export const networking: HandlerTable = {
     if (!kind) return fail('The person was not found');
     if (invitationBetween(conferenceId, from, kind, to)) return fail('An invitation already exists');
     const invitations = net().invitations;
-    const id = String(invitations.reduce((top, row) => Math.max(top, Number(row.id) || 0), 5000) + 1);
+    const id = nextId(invitations, 5000);
     invitations.push({
       id,
       conference_id: conferenceId,
