@@ -18,8 +18,9 @@ if (changed.status === null || changed.status > 1 || added.status !== 0) {
   process.exit(1);
 }
 if (changed.status !== 0 || added.stdout.trim()) {
-  console.error('check-native: npx cap sync changed the committed native projects; commit the result:');
-  console.error(changed.stdout + added.stdout.replace(/^/gm, ' new: '));
+  console.error('check-native: after npx cap sync the native projects differ from what is committed:');
+  const newFiles = added.stdout.trim();
+  console.error(changed.stdout + (newFiles ? newFiles.replace(/^/gm, ' new: ') : ''));
   process.exit(1);
 }
 console.log('Native projects are in step with npx cap sync.');
