@@ -31,6 +31,11 @@ export interface RazorpayCheckoutAnswer {
 })
 export abstract class RazorpayCheckout {
   abstract open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer>;
+
+  /** Whether the checkout can open here (a device, or a test standing in for one). */
+  canPay(): boolean {
+    return true;
+  }
 }
 
 /** The capacitor-razorpay plugin, loaded only when a checkout opens. */
@@ -47,6 +52,10 @@ class NativeRazorpayCheckout extends RazorpayCheckout {
  * app's page, so the checkout reports that it cannot open.
  */
 class WebRazorpayCheckout extends RazorpayCheckout {
+  override canPay(): boolean {
+    return false;
+  }
+
   async open(): Promise<RazorpayCheckoutAnswer> {
     throw new Error('The Razorpay checkout is only available in the app.');
   }

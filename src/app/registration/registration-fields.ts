@@ -19,6 +19,12 @@ export const EDITED_CONTROLS = [
   'registration_number',
 ] as const;
 
+/** The fields an edit loads into the form, and writes back on "Update", by field table. */
+export const EDITED_BY_FORM: Record<'common' | 'dorv', readonly AttendeeControl[]> = {
+  common: EDITED_CONTROLS,
+  dorv: ['fullname', 'email', 'phone', 'organization', 'designation', 'city', 'state', 'foodpreference', 'institution_name', 'department'],
+};
+
 /** The controls of the attendee form (every field either form draws). */
 export const ATTENDEE_CONTROLS = [...EDITED_CONTROLS, 'id_card', 'foodpreference', 'institution_name'] as const;
 export type AttendeeControl = (typeof ATTENDEE_CONTROLS)[number];
@@ -141,7 +147,8 @@ function fields(lookups: AttendeeLookups, student: boolean) {
 }
 
 /** The fields a card shows, in screen order; their rules are the ones a press checks. */
-export function attendeeFields(dorv: boolean, student: boolean, editing: boolean, lookups: AttendeeLookups): Field[] {
+export function attendeeFields(table: 'common' | 'dorv', student: boolean, editing: boolean, lookups: AttendeeLookups): Field[] {
+  const dorv = table === 'dorv';
   const f = fields(lookups, student);
   const email: Field = editing ? { ...f.email, readonly: true } : f.email;
   if (!dorv) {
