@@ -62,7 +62,7 @@ class WebRazorpayCheckout extends RazorpayCheckout {
 }
 
 export interface RazorpayDouble {
-  /** The checkout's answer. */
+  /** The checkout's answer; "{order_id}" in it stands for the order the checkout opened with. */
   result?: RazorpayCheckoutAnswer;
   /** Makes the checkout reject with this value (as when it is closed). */
   fail?: unknown;
@@ -78,6 +78,9 @@ class RazorpayCheckoutDouble extends RazorpayCheckout {
   async open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer> {
     (this.value.calls ??= []).push(options);
     if (this.value.fail !== undefined) throw this.value.fail;
-    return this.value.result ?? {};
+    const answer = JSON.stringify(this.value.result ?? {})
+      .split('{order_id}')
+      .join(options.order_id);
+    return JSON.parse(answer);
   }
 }

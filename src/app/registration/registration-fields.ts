@@ -2,6 +2,8 @@ import { FormGroup } from '@angular/forms';
 import { FieldControls, FieldOption, FieldRecord, formOf, rule } from '../shared/field';
 
 export const EMAIL_PATTERN = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+[.][a-zA-Z]{2,4}$';
+/** The largest student ID card a row carries. */
+export const ID_CARD_MAX_BYTES = 2 * 1024 * 1024;
 export const PHONE_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
 
 /** The controls an edit of a non-Dorv card loads and writes back: every one it draws but the ID card. */
@@ -117,6 +119,8 @@ function fields(lookups: AttendeeLookups, student: boolean) {
       label: 'Upload ID Card *',
       type: 'file',
       accept: 'image/*, application/pdf',
+      // The record is JSON, so the card travels in the row itself.
+      upload: { maxBytes: ID_CARD_MAX_BYTES, wrongType: 'Choose an image or a PDF file.', tooBig: 'Choose a file of at most 2 MB.' },
       rules: optional('ID Card is required'),
     },
     foodpreference: {
