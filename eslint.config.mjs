@@ -17,6 +17,7 @@ const FEATURES = [
   'credentials',
   'games',
   'side-events',
+  'checkout',
   'information',
 ];
 const TOP = ['routes', 'app.routes', 'app.config', 'app.component'];
@@ -51,6 +52,9 @@ export default tseslint.config(
       'playwright-report/**',
       // Broken on purpose: scripts/lint-direction.test.mjs lints it under another path.
       'scripts/lint-fixtures/**',
+      // Native projects: the web build copied into them, and their own tools' files.
+      'android/**',
+      'ios/**',
     ],
   },
   {
