@@ -8,7 +8,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectCodeGame } from './code-game';
 import { CodeGameFormComponent } from './code-game-form.component';
 import { CodeGameResultComponent } from './code-game-result.component';
-import { GameModalComponent } from './game-modal.component';
+import { DialogComponent } from '../shared/dialog.component';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 import { GamePlaceholderComponent } from './placeholder.component';
 
@@ -22,7 +22,7 @@ import { GamePlaceholderComponent } from './placeholder.component';
     CodeGameFormComponent,
     CodeGameResultComponent,
     GameStepsComponent,
-    GameModalComponent,
+    DialogComponent,
     IonButton,
     IonIcon,
   ],
@@ -50,14 +50,14 @@ import { GamePlaceholderComponent } from './placeholder.component';
             Instructions
           </ion-button>
         </div>
-        <app-game-modal title="Instructions" [isOpen]="isModalOpen()" (closed)="setOpen(false)">
+        <app-dialog title="Instructions" [isOpen]="isModalOpen()" (closed)="setOpen(false)">
           <p class="intro">
             Visit the stalls for a chance to win a slogan scratch card! The more you engage with the stall, the higher your chances of
             receiving the card!
           </p>
           <app-game-steps [steps]="steps"></app-game-steps>
           <ion-button expand="block" (click)="setOpen(false)">Continue</ion-button>
-        </app-game-modal>
+        </app-dialog>
         <app-code-game-result [verdict]="game.verdict()" (closed)="game.closed($event)"></app-code-game-result>
       </app-section-page>
     }

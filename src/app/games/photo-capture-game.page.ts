@@ -16,7 +16,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 import { PhotoPointRecord } from './game-records';
-import { GameModalComponent } from './game-modal.component';
+import { DialogComponent } from '../shared/dialog.component';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 
 const PARTY = '\u{1F389}';
@@ -25,7 +25,7 @@ const PARTY = '\u{1F389}';
 @Component({
   selector: 'app-photo-capture-game',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, GameStepsComponent, GameModalComponent, IonButton, IonCard, IonFooter, IonInput, IonItem],
+  imports: [SectionPageComponent, GameStepsComponent, DialogComponent, IonButton, IonCard, IonFooter, IonInput, IonItem],
   styleUrls: ['./games.scss'],
   styles: `
     .photo {
@@ -56,7 +56,7 @@ const PARTY = '\u{1F389}';
             </ion-card>
           }
         }
-        <app-game-modal modalClass="caption-modal" title="Modal" [isOpen]="isPhotoModalOpen()" (closed)="setPhotoModalOpen(false)">
+        <app-dialog modalClass="caption-modal" title="Modal" [isOpen]="isPhotoModalOpen()" (closed)="setPhotoModalOpen(false)">
           <ion-item>
             <ion-input
               label="Caption (Required)"
@@ -71,13 +71,13 @@ const PARTY = '\u{1F389}';
               <ion-button expand="block" [disabled]="!canSubmit()" (click)="startUpload()">Submit Photo</ion-button>
             </div>
           </ion-footer>
-        </app-game-modal>
-        <app-game-modal title="Instructions" [isOpen]="isInstructionsModalOpen()" (closed)="setInstructionsModalOpen(false)">
+        </app-dialog>
+        <app-dialog title="Instructions" [isOpen]="isInstructionsModalOpen()" (closed)="setInstructionsModalOpen(false)">
           <p class="intro">Capture moments at designated photo points and share on social media.</p>
           <app-game-steps [steps]="steps"></app-game-steps>
           <p class="closing">{{ reward }}</p>
           <ion-button expand="block" (click)="setInstructionsModalOpen(false)">Continue</ion-button>
-        </app-game-modal>
+        </app-dialog>
         <div footer class="footer-button">
           <ion-button expand="block" (click)="capturePhoto()">Capture Your Moment</ion-button>
         </div>

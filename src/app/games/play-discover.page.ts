@@ -14,7 +14,7 @@ import { ToastService } from '../core/toast.service';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
-import { GameModalComponent } from './game-modal.component';
+import { DialogComponent } from '../shared/dialog.component';
 import { ActivityScore, PlayMenuItem } from './game-records';
 import { shownPoints, totalPoints } from './points';
 
@@ -25,7 +25,7 @@ const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
 @Component({
   selector: 'app-play-discover',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, GameModalComponent, IonList, IonItem, IonLabel, IonIcon, IonButton],
+  imports: [SectionPageComponent, DialogComponent, IonList, IonItem, IonLabel, IonIcon, IonButton],
   styleUrls: ['./games.scss'],
   styles: `
     .menu-icon {
@@ -74,7 +74,7 @@ const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
             }
           </ion-list>
         }
-        <app-game-modal title="My Score Board" [isOpen]="isModalOpen()" (closed)="setOpen(false)">
+        <app-dialog title="My Score Board" [isOpen]="isModalOpen()" (closed)="setOpen(false)">
           @if (scoreList().length) {
             <ion-list class="scores">
               @for (score of scoreList(); track $index) {
@@ -95,7 +95,7 @@ const is200 = (reply: ReplyEnvelope) => Number(reply?.statusCode) === 200;
           } @else {
             <p class="empty">No activities found</p>
           }
-        </app-game-modal>
+        </app-dialog>
         <div footer class="footer-button">
           <ion-button expand="block" (click)="setOpen(true)">My Score Board</ion-button>
         </div>

@@ -3,9 +3,6 @@ import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AgendaService } from '../core/agenda.service';
 import { injectPageContext } from '../core/page-context';
@@ -16,7 +13,7 @@ import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
-import { DialogToolbarComponent } from './dialog-toolbar.component';
+import { DialogComponent } from '../shared/dialog.component';
 import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
 
@@ -28,12 +25,9 @@ import { SlotTabsComponent } from './slot-tabs.component';
     FormsModule,
     RouterLink,
     SectionPageComponent,
-    IonHeader,
-    IonContent,
     IonButton,
-    IonModal,
     IonTextarea,
-    DialogToolbarComponent,
+    DialogComponent,
     NodataComponent,
     SessionCardComponent,
     SlotTabsComponent,
@@ -59,17 +53,10 @@ import { SlotTabsComponent } from './slot-tabs.component';
           }
         </app-session-card>
       }
-      <ion-modal [isOpen]="isQuestionModalOpen()" (didDismiss)="closeRatingModal()">
-        <ng-template>
-          <ion-header>
-            <app-dialog-toolbar title="Ask a Question" (closed)="closeRatingModal()"></app-dialog-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            <ion-textarea label="Question" labelPlacement="floating" [autoGrow]="true" [(ngModel)]="enteredquestion"></ion-textarea>
-            <ion-button expand="block" [disabled]="!enteredquestion().trim()" (click)="submitQuestion()">Submit</ion-button>
-          </ion-content>
-        </ng-template>
-      </ion-modal>
+      <app-dialog title="Ask a Question" [closeIcon]="true" [isOpen]="isQuestionModalOpen()" (closed)="closeRatingModal()">
+        <ion-textarea label="Question" labelPlacement="floating" [autoGrow]="true" [(ngModel)]="enteredquestion"></ion-textarea>
+        <ion-button expand="block" [disabled]="!enteredquestion().trim()" (click)="submitQuestion()">Submit</ion-button>
+      </app-dialog>
     </app-section-page>
   `,
 })

@@ -3,13 +3,10 @@ import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, star, starOutline } from 'ionicons/icons';
@@ -23,7 +20,7 @@ import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
-import { DialogToolbarComponent } from './dialog-toolbar.component';
+import { DialogComponent } from '../shared/dialog.component';
 import { agendaDetailsCommands } from './programme-paths';
 import { SessionDatePipe } from './session-date';
 
@@ -35,16 +32,13 @@ const STARS = [1, 2, 3, 4, 5];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SectionPageComponent,
-    IonHeader,
     IonToolbar,
-    IonContent,
     IonButton,
     IonIcon,
     IonList,
     IonItem,
     IonLabel,
-    IonModal,
-    DialogToolbarComponent,
+    DialogComponent,
     NodataComponent,
     SessionDatePipe,
   ],
@@ -94,24 +88,23 @@ const STARS = [1, 2, 3, 4, 5];
         <app-nodata></app-nodata>
       }
       @if (programme.ratesSpeakers) {
-        <ion-modal [isOpen]="isRatingModalOpen()" (didDismiss)="closeRatingModal()">
-          <ng-template>
-            <ion-header>
-              <app-dialog-toolbar title="Rate Speaker" (closed)="closeRatingModal()"></app-dialog-toolbar>
-            </ion-header>
-            <ion-content class="ion-padding ion-text-center">
-              <h2>{{ speaker()?.name }}</h2>
-              <div class="stars">
-                @for (value of stars; track value) {
-                  <ion-button fill="clear" class="star" [attr.aria-label]="value + ' star'" (click)="setRating(value)">
-                    <ion-icon slot="icon-only" [name]="value <= selectedRating() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
-                  </ion-button>
-                }
-              </div>
-              <ion-button expand="block" (click)="submitRating()">Submit Rating</ion-button>
-            </ion-content>
-          </ng-template>
-        </ion-modal>
+        <app-dialog
+          title="Rate Speaker"
+          [closeIcon]="true"
+          [isOpen]="isRatingModalOpen()"
+          (closed)="closeRatingModal()"
+          contentClass="ion-padding ion-text-center"
+        >
+          <h2>{{ speaker()?.name }}</h2>
+          <div class="stars">
+            @for (value of stars; track value) {
+              <ion-button fill="clear" class="star" [attr.aria-label]="value + ' star'" (click)="setRating(value)">
+                <ion-icon slot="icon-only" [name]="value <= selectedRating() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
+              </ion-button>
+            }
+          </div>
+          <ion-button expand="block" (click)="submitRating()">Submit Rating</ion-button>
+        </app-dialog>
       }
       @if (programme.ratesSpeakers) {
         <ion-toolbar footer>
