@@ -53,7 +53,7 @@ import { replyText } from './account-request';
 import { formOf } from '../shared/field';
 import { FieldComponent } from '../shared/field.component';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { LinkOpener } from '../platform/link-opener';
 
 /** One row of "getMyOrders". */
@@ -107,22 +107,20 @@ const isConference = (section: Section | undefined): section is Section & { key:
     IonItem,
     IonModal,
     IonFooter,
-    PageToolbarComponent,
+    SectionPageComponent,
     FieldComponent,
   ],
   styleUrl: './myaccount.page.scss',
   template: `
-    <ion-header>
-      <app-page-toolbar title="My Space" [logo]="logo" [menu]="true"></app-page-toolbar>
-      <ion-toolbar>
+    <!-- No default target: opened first, My Space shows no back button. -->
+    <app-section-page title="My Space" [logo]="logo" backHref="" contentClass="ion-padding">
+      <ion-toolbar header>
         <ion-segment [value]="segment()" (ionChange)="segmentChanged($event)">
           <ion-segment-button value="myprofile"><ion-label>My Profile</ion-label></ion-segment-button>
           <ion-segment-button value="myorders"><ion-label>My Orders</ion-label></ion-segment-button>
         </ion-segment>
       </ion-toolbar>
-    </ion-header>
 
-    <ion-content class="ion-padding">
       @let user = shownUser();
       @if (segment() === 'myprofile') {
         <div class="profile">
@@ -221,7 +219,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
           </ion-list>
         </div>
       }
-    </ion-content>
+    </app-section-page>
   `,
 })
 export class MyaccountPage {
