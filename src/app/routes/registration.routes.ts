@@ -13,8 +13,10 @@ export const registrationRoutes: FeatureRoutes = {
     },
     'registration form': {
       children: [
-        child(':code', () =>
-          import('../registration/conference-registration-form.page').then((m) => m.ConferenceRegistrationFormPageModule),
+        child(
+          ':code',
+          () => import('../registration/conference-registration-form.page').then((m) => m.ConferenceRegistrationFormPageModule),
+          ['user'],
         ),
       ],
     },
@@ -22,6 +24,7 @@ export const registrationRoutes: FeatureRoutes = {
   club: {
     'membership-register': {
       load: () => import('../registration/membership-register.page').then((m) => m.MembershipRegisterPageModule),
+      needs: ['user'],
     },
   },
 };

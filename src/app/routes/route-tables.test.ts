@@ -70,9 +70,8 @@ function guardsByPath(table: Route[], prefix = ''): Record<string, unknown[]> {
 
 describe('what each page needs before it opens', () => {
   const { event, user } = GUARDS;
-  // Pages not listed open for anyone: the hub, the login and sign-up pages, the
-  // programme and information pages that ask nothing of the user, and the
-  // registration pages (the form asks for a login on its own, before it pays).
+  // Pages not listed open for anyone: the hub, the login and sign-up pages, and the
+  // programme, information and ticket pages that ask nothing of the user.
   const conference: Record<string, unknown[]> = {
     'about the event': [event],
     'photo gallery': [event],
@@ -113,6 +112,8 @@ describe('what each page needs before it opens', () => {
     'photo capture game': [event, user],
     'photo with frames': [event, user],
     'photo with frames/myphotoframes': [event, user],
+    // The form asks for its ticket itself; a visitor is sent to log in first.
+    'registration form/:code': [user],
   };
   // Where a section shows the quiz or code games as placeholders, they open for anyone.
   const games = (key: ConferenceKey): Record<string, unknown[]> => ({
@@ -153,7 +154,8 @@ describe('what each page needs before it opens', () => {
     );
   });
 
-  it('the club pages open for anyone', () => {
-    expect(Object.values(guardsByPath(clubRoutes())).flat()).toEqual([]);
+  it('the club pages open for anyone but the membership registration, which needs a user', () => {
+    const guarded = Object.entries(guardsByPath(clubRoutes())).filter(([, guards]) => guards.length);
+    expect(guarded).toEqual([['membership-register', [user]]]);
   });
 });
