@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { API, API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
+import { DORV, FELDORA, KELM, NAX, WYLA } from './session';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -59,13 +60,7 @@ const exhibitor = {
   usertype_code_dorv: 'DORV-E-0007',
 };
 
-const events = {
-  kelm: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
-  it: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' },
-  wyla: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' },
-  feldora: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' },
-  nax: { id: '15', type: 'nax', title: 'NAX CLUB', icon: 'uploads/menu/nax.png' },
-};
+const events = { kelm: KELM, it: DORV, wyla: WYLA, feldora: FELDORA, nax: { ...NAX, title: 'NAX CLUB' } };
 
 const PASSWORD_RULE = 'Password must contain more than 8 characters, 1 upper case letter, and 1 special character, 1 number';
 

@@ -1,9 +1,10 @@
 import { API, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
+import { DORV, FELDORA, KELM, NAX, WYLA } from './session';
 
 const USER = {
   userData: { id: '101', name: 'Asha Rao', email: 'attendee@quillomar.in', number: '9876543210', isUserloggedIn: true },
-  moduleType: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
+  moduleType: KELM,
 };
 
 // The contact settings of a build without overrides.
@@ -126,10 +127,10 @@ test.describe('the floating support button', () => {
   // Each section's first page with the button, and the event chosen for it on the home page.
   const sections = [
     { path: '/kelm', moduleType: USER.moduleType },
-    { path: '/dorv', moduleType: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' } },
-    { path: '/wyla', moduleType: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' } },
-    { path: '/feldora', moduleType: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' } },
-    { path: '/nax', moduleType: { id: '15', type: 'nax', title: 'NAX CLUB', icon: 'uploads/menu/nax.png' } },
+    { path: '/dorv', moduleType: DORV },
+    { path: '/wyla', moduleType: WYLA },
+    { path: '/feldora', moduleType: FELDORA },
+    { path: '/nax', moduleType: { ...NAX, title: 'NAX CLUB' } },
   ];
   for (const { path, moduleType } of sections) {
     test(`leads a logged-in user from ${path} to the Kelm help desk and keeps the chosen event`, async ({

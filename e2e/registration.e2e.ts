@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
+import { DORV, FELDORA, KELM, NAX, WYLA } from './session';
 
 /** The seeded attendee, as login stores them. */
 const USER = {
@@ -21,13 +22,7 @@ const USER = {
   isUserloggedIn: true,
 };
 
-const EVENTS = {
-  kelm: { id: '11', type: 'kelm', title: 'KELM', icon: 'uploads/menu/kelm.png' },
-  dorv: { id: '12', type: 'it', title: 'DORV', icon: 'uploads/menu/dorv.png' },
-  wyla: { id: '13', type: 'wyla', title: 'WYLA', icon: 'uploads/menu/wyla.png' },
-  feldora: { id: '14', type: 'feldora', title: 'FELDORA', icon: 'uploads/menu/feldora.png' },
-  nax: { id: '15', type: 'nax', title: 'Nax', icon: 'uploads/menu/nax.png' },
-};
+const EVENTS = { kelm: KELM, dorv: DORV, wyla: WYLA, feldora: FELDORA, nax: NAX };
 
 const ticket = (fields: Record<string, unknown>) => ({
   start_date: '2027-02-12',
