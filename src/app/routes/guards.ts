@@ -2,7 +2,6 @@ import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/cor
 import { CanActivateFn, Router } from '@angular/router';
 import { SessionStore } from '../core/session-store';
 import { Section } from '../sections/sections';
-import type { MountedPage, PageRoute } from './page-route';
 
 /** What a page needs before it may open; each need is one guard below. */
 export type Need = 'event' | 'user' | 'scanner role';
@@ -34,9 +33,3 @@ export const GUARDS: Record<Need, CanActivateFn> = {
 
 /** The guard of a need, for route tables that load with the guards. */
 export const guardOf = (need: Need): CanActivateFn => GUARDS[need];
-
-/** A page's needs (and its children's) for the section it is mounted in. */
-export function neededIn(page: PageRoute, section: Section): MountedPage {
-  const resolve = (needs: Needs | undefined) => (typeof needs === 'function' ? needs(section) : needs);
-  return { ...page, needs: resolve(page.needs), children: page.children?.map((route) => ({ ...route, needs: resolve(route.needs) })) };
-}

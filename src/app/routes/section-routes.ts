@@ -1,14 +1,14 @@
 import { Routes } from '@angular/router';
 import { CLUB_PAGES, ClubPageKey, NONE, PAGE_KEYS, PAGE_KINDS, PageKey } from '../sections/page-kinds';
-import { ConferenceKey, SECTIONS } from '../sections/sections';
+import { ConferenceKey, SECTIONS, Section } from '../sections/sections';
 import { accountsRoutes } from './accounts.routes';
 import { credentialsRoutes } from './credentials.routes';
 import { gamesRoutes } from './games.routes';
 import { helpRoutes } from './help.routes';
 import { informationRoutes } from './information.routes';
 import { networkingRoutes } from './networking.routes';
-import { guardOf, neededIn } from './guards';
-import { FeatureRoutes, PageRoute, mount } from './page-route';
+import { Needs, guardOf } from './guards';
+import { FeatureRoutes, MountedPage, PageRoute, mount } from './page-route';
 import { programmeRoutes } from './programme.routes';
 import { registrationRoutes } from './registration.routes';
 import { shellRoutes } from './shell.routes';
@@ -34,6 +34,12 @@ const merged = <K extends string>(pick: (feature: FeatureRoutes) => Partial<Reco
 
 export const PAGE_ROUTES = merged<PageKey>((feature) => feature.pages);
 const CLUB_ROUTES = merged<ClubPageKey>((feature) => feature.club);
+
+/** A page's needs (and its children's) for the section it is mounted in. */
+function neededIn(page: PageRoute, section: Section): MountedPage {
+  const resolve = (needs: Needs | undefined) => (typeof needs === 'function' ? needs(section) : needs);
+  return { ...page, needs: resolve(page.needs), children: page.children?.map((route) => ({ ...route, needs: resolve(route.needs) })) };
+}
 
 const loadHub = () => import('../hubs/event-hub.page').then((m) => m.EventHubPageModule);
 const loadClubHub = () => import('../hubs/nax.page').then((m) => m.NaxPageModule);
