@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, NgModule, afterNextRender, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -8,6 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { FirstContent } from '../core/first-content';
 import { MenuService } from '../core/menu.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
@@ -60,15 +61,18 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
   `,
   template: `
     <ion-content [fullscreen]="true">
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <!-- By name from the copied icon set: the icon data module stays off the way to the first screen. -->
-        <ion-refresher-content
-          pullingIcon="arrow-down"
-          pullingText="Pull to refresh..."
-          refreshingSpinner="circles"
-          refreshingText="Refreshing..."
-        ></ion-refresher-content>
-      </ion-refresher>
+      <!-- The pull gesture's code comes right after the cards, not on the way to them. -->
+      @defer (when firstContent.idle()) {
+        <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+          <!-- By name (registered in core/icons.ts): the icon data stays off the way to the first screen. -->
+          <ion-refresher-content
+            pullingIcon="arrow-down"
+            pullingText="Pull to refresh..."
+            refreshingSpinner="circles"
+            refreshingText="Refreshing..."
+          ></ion-refresher-content>
+        </ion-refresher>
+      }
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
         @for (item of filteredMenuData(); track $index) {
@@ -90,6 +94,8 @@ export class HomePage {
   private readonly store = inject(SessionStore);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
+  protected readonly firstContent = inject(FirstContent);
+  private readonly injector = inject(Injector);
 
   private menuData: MainMenuItem[] = [];
   readonly filteredMenuData = signal<MainMenuItem[]>([]);
@@ -111,7 +117,11 @@ export class HomePage {
       onReply: (data) => {
         this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
         this.filterMenuData();
+        afterNextRender(() => this.firstContent.mark(), { injector: this.injector });
       },
+      // Nothing more to draw: what waits for the first content need not wait longer.
+      onRefused: () => this.firstContent.mark(),
+      onFailure: () => this.firstContent.mark(),
     });
   }
 

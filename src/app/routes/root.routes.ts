@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 import { CanActivateChildFn } from '@angular/router';
+import { HomePageModule } from '../home/home.page';
 import { RootPageKey } from '../sections/root-pages';
 import { PageRoute, child } from './page-route';
 
@@ -14,7 +15,8 @@ const scannerAccess: CanActivateChildFn = () => {
  * carries; the section routes load with the first visit to a section.
  */
 export const rootRoutes: Partial<Record<RootPageKey, PageRoute>> = {
-  home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
+  // The first screen: in the first bundle, not a chunk asked for once the shell is drawn.
+  home: { load: () => HomePageModule },
   // accounts
   login: { load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },
   signup: { load: () => import('../accounts/signup.page').then((m) => m.SignupPageModule) },

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCheckbox, IonSearchbar } from '../shared/form-controls';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { CheckboxCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { downloadOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
