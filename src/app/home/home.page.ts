@@ -3,7 +3,6 @@ import { Router, RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -21,7 +20,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonThumbnail, IonCardTitle],
   styles: `
     ion-content {
       --background: linear-gradient(160deg, #0b3c5d 0%, #1d6fa5 55%, #e6f0f7 100%) fixed;
@@ -44,7 +43,15 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       margin: 8px 0;
       border-radius: 14px;
     }
+    .event-row {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 72px;
+      padding: 8px 16px;
+    }
     ion-thumbnail {
+      flex: none;
       --size: 56px;
       --border-radius: 10px;
     }
@@ -77,10 +84,11 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
         @for (item of filteredMenuData(); track $index) {
           <ion-card button class="event-card" (click)="cardAction(item)">
-            <ion-item lines="none">
-              <ion-thumbnail slot="start"><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
+            <!-- A plain row, not an item: the item's code and both modes' styles stay off the first screen. -->
+            <div class="event-row">
+              <ion-thumbnail><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
               <ion-card-title>{{ item.title }}</ion-card-title>
-            </ion-item>
+            </div>
           </ion-card>
         }
         <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
