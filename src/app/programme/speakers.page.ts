@@ -50,7 +50,9 @@ const SEARCH_FROM = 3;
         <ion-list lines="none">
           @for (speaker of speakersData(); track $index) {
             <ion-item button detail="false" class="speaker" [routerLink]="detailsPath(speaker)">
-              <ion-avatar slot="start"><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" /></ion-avatar>
+              <ion-avatar slot="start"
+                ><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async"
+              /></ion-avatar>
               <ion-label>
                 <h3>{{ speaker.name }}</h3>
                 <p>{{ speaker.designation }}</p>
