@@ -1,11 +1,15 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { setAssetPath } from '@ionic/core/components';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 
 // Icons that the server names (menu entries, shortcut rows) are registered by no page;
-// they load from the icon set the build copies to "svg/" (see core/icons.ts for the other copy
-// of the icon element, which learns the path after the first content).
+// they load from the icon set the build copies to "svg/". The UI kit and the icon package
+// each carry a copy of the icon element, and whichever is defined first draws every icon:
+// defining the kit's copy now (its code is on the first screen anyway) means the one path set
+// here serves every icon from the first page drawn, without the icon package's runtime.
 setAssetPath(document.baseURI);
+defineIcon();
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
