@@ -45,9 +45,9 @@ export class AppComponent {
       .subscribe((end) => {
         if (!end.urlAfterRedirects.startsWith('/home')) afterNextRender(() => this.firstContent.mark(), { injector });
       });
-    // The device services and the icon set's runtime start after the first content, from code loaded
-    // only then. Their tap listeners lose nothing by it: both push plugins keep a cold-start tap
-    // until a listener is attached.
+    // The device services and the named-icon registry start after the first content, from code
+    // loaded only then, in the same order as before. Their tap listeners lose nothing by the wait:
+    // the push plugin and the OneSignal SDK hold a tap that opened the app until a listener comes.
     const started = effect(() => {
       if (!this.firstContent.idle()) return;
       started.destroy();

@@ -40,7 +40,7 @@ const SEARCH_FROM = 3;
   styles: `
     ion-item.speaker {
       content-visibility: auto;
-      contain-intrinsic-size: auto 76px;
+      contain-intrinsic-size: auto 84px;
     }
   `,
   template: `
