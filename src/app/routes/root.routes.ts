@@ -1,12 +1,12 @@
 import { HomePageModule } from '../home/home.page';
 import { RootPageKey } from '../sections/root-pages';
-import { PageRoute, child } from './page-route';
+import { MountedPage, child } from './page-route';
 
 /**
  * The pages that belong to no event. They are the only feature routes the first screen
  * carries; the section routes load with the first visit to a section.
  */
-export const rootRoutes: Partial<Record<RootPageKey, PageRoute>> = {
+export const rootRoutes: Partial<Record<RootPageKey, MountedPage>> = {
   // The first screen: in the first bundle, not a chunk asked for once the shell is drawn.
   home: { load: () => HomePageModule },
   // accounts
