@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { AgendaService } from '../core/agenda.service';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
