@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
@@ -27,7 +28,7 @@ export interface ChatbotOption {
 @Component({
   selector: 'app-chatbot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
+  imports: [PageToolbarComponent, ContactMailComponent, ServerHtmlComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
   styleUrl: './chatbot.page.scss',
 })
@@ -95,14 +96,6 @@ export class ChatbotPage implements OnInit {
 
   inlineLoader(on: boolean): void {
     this.waveLoader = on;
-  }
-
-  /** Links inside the server's answer leave the app through the opener, never the web view. */
-  answerClicked(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    this.linkOpener.open(link.getAttribute('href') ?? '');
   }
 
   private ask(categoryId: string | number, onOptions: (options: ChatbotOption[]) => void): void {

@@ -12,7 +12,7 @@ import { clubPath } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ClubContentItem, SuccessStoryItem, UpcomingEventItem } from './information-records';
-import { ServerHtmlComponent } from './server-html.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 
 const NAX_PNG = 'assets/images/nax.png';
 const NAX_SVG = 'assets/images/nax-logo.svg';

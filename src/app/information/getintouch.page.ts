@@ -23,7 +23,7 @@ import { injectChosenEvent } from './chosen-event';
 import { CONTACT_FIELDS } from './contact-form';
 import { ContactDetailsRecord } from './information-records';
 import { mailtoHref, telHref } from './links';
-import { ServerHtmlComponent, htmlText } from './server-html.component';
+import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
 
 /** How to reach the event's organiser, and the contact form that writes to them. */
 @Component({
