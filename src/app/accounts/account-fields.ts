@@ -55,6 +55,7 @@ export const signupFields = (variant: AccountVariant) =>
       icon: personOutline,
       placeholder: 'Enter Your Name',
       labelAbove: true,
+      kind: 'name',
       rules: [rule.required('Name is required')],
     },
     email,
@@ -122,7 +123,7 @@ export const changePasswordFields = [
 ] as const satisfies readonly FieldRecord[];
 
 export const profileFields = [
-  { name: 'name', label: 'Name', type: 'text', placeholder: 'Enter Your Name', rules: [rule.required('Name is required')] },
+  { name: 'name', label: 'Name', type: 'text', kind: 'name', placeholder: 'Enter Your Name', rules: [rule.required('Name is required')] },
   // Read-only, so only required: an address the user cannot change must not block the save.
   {
     name: 'email',

@@ -7,7 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { FieldRecord, acceptsFile } from './field';
+import { CharsLeftComponent } from './chars-left.component';
+import { FieldRecord, acceptsFile, maxLengthOf } from './field';
 import { PlainSelectComponent } from './plain-select.component';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -24,7 +25,17 @@ type Row = Record<string, unknown>;
 @Component({
   selector: 'app-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent, SearchableSelectComponent],
+  imports: [
+    ReactiveFormsModule,
+    CharsLeftComponent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    PlainSelectComponent,
+    SearchableSelectComponent,
+  ],
   host: { class: 'field', '[class.invalid]': 'invalid()', '[attr.data-field]': 'field().name' },
   template: `
     @let f = field();
@@ -47,6 +58,7 @@ type Row = Record<string, unknown>;
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
             [autoGrow]="true"
+            [maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           ></ion-textarea>
@@ -97,6 +109,7 @@ type Row = Record<string, unknown>;
             [attr.inputmode]="f.inputmode ?? null"
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
+            [maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           >
@@ -116,6 +129,9 @@ type Row = Record<string, unknown>;
         }
       }
     </ion-item>
+    @if (limit() && !f.readonly) {
+      <app-chars-left [value]="value()" [limit]="limit()!"></app-chars-left>
+    }
     @if (showing()) {
       @for (message of failing(); track message) {
         <p class="error">{{ message }}</p>
@@ -200,6 +216,11 @@ export class FieldComponent implements OnInit, OnDestroy {
     this.edits();
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
+  });
+  readonly limit = computed(() => maxLengthOf(this.field()));
+  readonly value = computed(() => {
+    this.edits();
+    return this.control().value;
   });
   /** Red only while a message says why. */
   readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra());
