@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../core/common.service';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
@@ -159,7 +160,12 @@ export class MeetingsListPage implements OnInit {
     const alert = await this.alertController.create({
       header: `${status} Meeting`,
       inputs: [
-        { name: 'comments', type: 'textarea', placeholder: 'Add your comments (optional)', attributes: { 'aria-label': 'Comments' } },
+        {
+          name: 'comments',
+          type: 'textarea',
+          placeholder: 'Add your comments (optional)',
+          attributes: { 'aria-label': 'Comments', maxlength: MAX_LENGTH.text },
+        },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -178,10 +184,11 @@ export class MeetingsListPage implements OnInit {
           conference_id: this.ctx.eventId(),
           meeting_id: meeting.id ?? 0,
           user_id: user.id,
-          comments,
+          comments: comments.trim(),
           status,
         }),
       {
+        submit: true,
         onReply: () => this.getScheduledMeetings(),
         onFailure: (error) => console.warn('Error updating status:', error),
       },

@@ -12,6 +12,8 @@ import { refusedText, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { StoredNote } from './agenda-records';
+import { CharsLeftComponent } from '../shared/chars-left.component';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { NotesStorage } from './notes-storage';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { SessionDatePipe } from './session-date';
@@ -22,7 +24,7 @@ const DRAFT_WAIT_MS = 1000;
 @Component({
   selector: 'app-session-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  imports: [CharsLeftComponent, IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
     <ion-header>
       <app-page-toolbar title="Session Notes" backHref="/home"></app-page-toolbar>
@@ -42,8 +44,10 @@ const DRAFT_WAIT_MS = 1000;
           [autoGrow]="true"
           [value]="notes()"
           [readonly]="textLoading()"
+          [maxlength]="textLimit"
           (ionInput)="onNoteChange($event)"
         ></ion-textarea>
+        <app-chars-left [value]="notes()" [limit]="textLimit"></app-chars-left>
         @if (lastSavedTime()) {
           <p class="saved">Draft saved at {{ lastSavedTime() | sessionDate: 'MMM d, y, h:mm a' }}</p>
         }
@@ -72,6 +76,7 @@ const DRAFT_WAIT_MS = 1000;
   `,
 })
 export class SessionNotesPage implements OnDestroy {
+  readonly textLimit = MAX_LENGTH.text;
   private readonly agendaService = inject(AgendaService);
   private readonly notesStorage = inject(NotesStorage);
   private readonly store = inject(SessionStore);
