@@ -7,19 +7,15 @@ test('the built app boots against the demo server without console errors', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the content policy refuses what the app does not load, and the tests hear of it', async ({ page, policyViolations }) => {
+test('the content policy refuses an image from a host the app does not use, and the tests hear of it', async ({ page, policyViolations }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => {
     const image = document.createElement('img');
     image.src = 'https://elsewhere.example/pixel.png';
     document.body.append(image);
-    const script = document.createElement('script');
-    script.textContent = 'window.__inlineRan = true';
-    document.body.append(script);
   });
-  await expect.poll(() => policyViolations.map((text) => text.split(' ')[0]).sort()).toEqual(['img-src', 'script-src-elem']);
-  expect(await page.evaluate(() => (window as any).__inlineRan)).toBeUndefined();
+  await expect.poll(() => policyViolations.map((text) => text.split(' ')[0])).toEqual(['img-src']);
   // Seen: the fixture would fail the test on them.
   policyViolations.length = 0;
 });

@@ -135,3 +135,28 @@ for (const form of forms) {
     expect(sentTo(sent, form.endpoint)).toHaveLength(1);
   });
 }
+
+test('texts stop at their limit and count down near it; blanks only are no complaint', async ({ page, sent, stored, consoleErrors: _ }) => {
+  await stored({ userData: ATTENDEE, moduleType: KELM });
+  await page.goto('/kelm/support/chat-complaint');
+  const form = page.locator('app-chat-complaint');
+  const complaint = form.locator('ion-textarea textarea');
+  await complaint.fill('   ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Message is required')).toBeVisible();
+  await complaint.fill('x'.repeat(1700));
+  await expect(form.locator('app-chars-left')).toHaveText('');
+  await complaint.fill('x'.repeat(2100));
+  await expect(complaint).toHaveValue('x'.repeat(2000));
+  await expect(form.locator('app-chars-left')).toHaveText('0 characters left');
+  await complaint.fill('  Lunch coupon missing  ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => sentTo(sent, 'insertComplaint').map((request) => request.body.complaint)).toEqual(['Lunch coupon missing']);
+
+  await page.goto('/signup');
+  const name = field(shown(page), 'name');
+  await name.fill('n'.repeat(150));
+  await expect(name).toHaveValue('n'.repeat(100));
+  await expect(field(shown(page), 'email')).toHaveAttribute('maxlength', '254');
+  await expect(field(shown(page), 'number')).toHaveAttribute('maxlength', '15');
+});

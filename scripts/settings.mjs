@@ -70,7 +70,8 @@ export const contentSecurityPolicy = [
   `script-src 'self' 'unsafe-inline' ${YOUTUBE}`,
   "object-src 'none'",
   "base-uri 'self'",
-  `connect-src 'self' ${serverSources}`,
+  // Photos are read back from blob: (a browser's camera) and data: addresses.
+  `connect-src 'self' ${serverSources} data: blob:`,
   `img-src 'self' ${serverSources} https://i.ytimg.com data: blob:`,
   `frame-src ${YOUTUBE} https://www.youtube-nocookie.com`,
   "style-src 'self' 'unsafe-inline'",

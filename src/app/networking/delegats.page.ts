@@ -58,7 +58,7 @@ export interface DelegateRow extends InvitationFields {
             <ion-item class="delegate">
               <ion-label class="ion-text-wrap">
                 <div class="first-line">
-                  <h2>{{ text(row.title) }}{{ text(row.name) }}</h2>
+                  <h2 dir="auto">{{ text(row.title) }}{{ text(row.name) }}</h2>
                   @let control = controlOf(row);
                   @if (control?.kind === 'invite') {
                     <ion-button size="small" shape="round" color="primary" (click)="onInvite(row.user_id)">Invite</ion-button>

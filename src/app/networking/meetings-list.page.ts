@@ -47,11 +47,11 @@ type Answer = 'Accepted' | 'Rejected';
           @for (meeting of scheduledMeetings(); track $index) {
             <ion-card class="meeting">
               <ion-card-content>
-                <h2>{{ getDisplayName(meeting) }}</h2>
+                <h2 dir="auto">{{ getDisplayName(meeting) }}</h2>
                 <p>{{ getDisplayOrganization(meeting) }}</p>
                 <p>{{ getDisplayDesignation(meeting) }}</p>
                 <p class="when">{{ line(meeting) }}</p>
-                <p class="comments">{{ text(meeting.comments) }}</p>
+                <p class="comments" dir="auto">{{ text(meeting.comments) }}</p>
                 <p class="status" [class]="statusClass(meeting.status)">{{ text(meeting.status) }}</p>
                 @if (answers && meeting.status === 'Pending') {
                   <div class="answers">

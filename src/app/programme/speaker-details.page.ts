@@ -71,7 +71,7 @@ const STARS = [1, 2, 3, 4, 5];
           </div>
         </div>
         <div class="ion-padding">
-          <h3 class="name">{{ shown.name }}</h3>
+          <h3 class="name" dir="auto">{{ shown.name }}</h3>
           <p class="line">{{ shown.designation }}</p>
           <p class="line">{{ shown.organization }}</p>
           <app-server-html class="profile" [html]="profileHtml(shown.description)"></app-server-html>

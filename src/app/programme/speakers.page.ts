@@ -45,7 +45,7 @@ const SEARCH_FROM = 3;
             <ion-item button detail="false" class="speaker" [routerLink]="detailsPath(speaker)">
               <ion-avatar slot="start"><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" /></ion-avatar>
               <ion-label>
-                <h3>{{ speaker.name }}</h3>
+                <h3 dir="auto">{{ speaker.name }}</h3>
                 <p>{{ speaker.designation }}</p>
                 <p>{{ speaker.organization }}</p>
               </ion-label>

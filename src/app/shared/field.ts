@@ -68,6 +68,8 @@ export function maxLengthOf(field: FieldRecord): number | null {
 export const rule = {
   /** Blanks only count as empty. */
   required: (message: string): FieldRule => ({ error: 'required', validator: requiredText, message }),
+  /** For passwords and codes, which count exactly as typed: only the empty text is empty. */
+  requiredAsTyped: (message: string): FieldRule => ({ error: 'required', validator: Validators.required, message }),
   pattern: (pattern: string | RegExp, message: string): FieldRule => ({
     error: 'pattern',
     validator: Validators.pattern(pattern),

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LinkOpener } from '../platform/link-opener';
-import { ServerHtmlComponent, serverLink } from './server-html.component';
+import { ServerHtmlComponent, serverLink, withoutHandlers } from './server-html.component';
 
 describe('serverLink', () => {
   // href in server HTML, what a tap does
@@ -93,6 +93,16 @@ describe('ServerHtmlComponent', () => {
     expect(defaults.every(Boolean)).toBe(true);
     expect(opened).toEqual(['https://example.org/a', 'tel:+911234567890', 'mailto:a@example.org']);
     expect(navigated).toEqual(['/kelm/agenda']);
+  });
+
+  it.each([
+    ['<img src="x" onerror="alert(1)">', '<img src="x" data-refused-onerror="alert(1)">'],
+    ['<b onclick=a() onmouseover = b()>x</b>', '<b data-refused-onclick=a() data-refused-onmouseover = b()>x</b>'],
+    ['<img/onerror=alert(1)>', '<img/data-refused-onerror=alert(1)>'],
+    ['<img src="a"onload="b">', '<img src="a"data-refused-onload="b">'],
+    ['<p>turn on = off</p>', '<p>turn on = off</p>'],
+  ])('renames the handlers of %s before the sanitiser parses them', (html, renamed) => {
+    expect(withoutHandlers(html)).toBe(renamed);
   });
 
   it('shows several blocks in order, sanitised, with their direction left to the text', () => {

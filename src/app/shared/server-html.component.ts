@@ -27,6 +27,23 @@ export function serverLink(href: string | null | undefined): ServerLink {
   return { kind: 'in-app', path: url.pathname + url.search + url.hash };
 }
 
+const HANDLER = /(<[^>]*?[\s/"'])(on[a-z]+\s*=)/gi;
+
+/**
+ * The server's HTML with its event-handler attributes renamed before anything parses it:
+ * the sanitiser drops them anyway, but merely parsing one makes the browser report a
+ * Content-Security-Policy violation, which would bury real ones.
+ */
+export function withoutHandlers(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(HANDLER, '$1data-refused-$2');
+  } while (after !== before);
+  return after;
+}
+
 /**
  * The server's HTML with the `href` of every link this app would not follow removed, so
  * such a link shows as text and nothing can follow it, not even a long-press.
@@ -77,7 +94,7 @@ export class ServerHtmlComponent {
   readonly blocks = computed(() => {
     const given = this.html();
     const texts = (Array.isArray(given) ? given : [given]).filter((text): text is string => typeof text === 'string' && text !== '');
-    return texts.map((text) => withFollowableLinks(this.sanitizer.sanitize(SecurityContext.HTML, text) ?? ''));
+    return texts.map((text) => withFollowableLinks(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(text)) ?? ''));
   });
 
   clicked(event: MouseEvent): void {
