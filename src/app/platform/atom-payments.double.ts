@@ -11,11 +11,12 @@ export function makeAtomPaymentsDouble(value: AtomDouble): AtomPayments {
 
     protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
       (this.value.calls ??= []).push(request);
+      const named = (text: string) => text.split('{merchTxnId}').join(String(request.merchTxnId));
       const event = this.value.event;
       if (typeof event === 'string') {
-        setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: event })), 50);
+        setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: named(event) })), 50);
       }
-      return { value: this.value.answer ?? '' };
+      return { value: named(this.value.answer ?? '') };
     }
   }
   return new AtomPaymentsDouble(value);

@@ -73,6 +73,11 @@ export abstract class AtomPayments {
   /** Whether an event may follow the answer (a browser has no plugin to send one). */
   protected readonly eventsFollow: boolean = true;
 
+  /** Whether a payment can be made here (a device, or a test standing in for one). */
+  canPay(): boolean {
+    return true;
+  }
+
   start(request: AtomPaymentRequest, deliver: AtomDeliveryHandler): AtomAttempt {
     let state: 'calling' | 'listening' | 'done' = 'calling';
     let resolveFinished: (end: AtomAttemptEnd) => void = () => undefined;
@@ -133,6 +138,10 @@ class NativeAtomPayments extends AtomPayments {
 class WebAtomPayments extends AtomPayments {
   protected override readonly eventsFollow = false;
 
+  override canPay(): boolean {
+    return false;
+  }
+
   protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
     const { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } = request;
     return { value: { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } };
@@ -140,7 +149,10 @@ class WebAtomPayments extends AtomPayments {
 }
 
 export interface AtomDouble {
-  /** The text the plugin answers with ("" allowed; missing answers ""). */
+  /**
+   * The text the plugin answers with ("" allowed; missing answers ""). In it and in
+   * `event`, "{merchTxnId}" stands for the id of the request, as a gateway names it.
+   */
   answer?: string;
   /** A text then dispatched as "ndps_pg_response" after the answer. */
   event?: string;

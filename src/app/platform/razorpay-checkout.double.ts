@@ -11,7 +11,10 @@ export function makeRazorpayCheckoutDouble(value: RazorpayDouble): RazorpayCheck
     async open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer> {
       (this.value.calls ??= []).push(options);
       if (this.value.fail !== undefined) throw this.value.fail;
-      return this.value.result ?? {};
+      const answer = JSON.stringify(this.value.result ?? {})
+        .split('{order_id}')
+        .join(options.order_id);
+      return JSON.parse(answer);
     }
   }
   return new RazorpayCheckoutDouble(value);

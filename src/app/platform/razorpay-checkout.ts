@@ -30,6 +30,11 @@ export interface RazorpayCheckoutAnswer {
 })
 export abstract class RazorpayCheckout {
   abstract open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer>;
+
+  /** Whether the checkout can open here (a device, or a test standing in for one). */
+  canPay(): boolean {
+    return true;
+  }
 }
 
 /** The capacitor-razorpay plugin, loaded only when a checkout opens. */
@@ -46,13 +51,17 @@ class NativeRazorpayCheckout extends RazorpayCheckout {
  * app's page, so the checkout reports that it cannot open.
  */
 class WebRazorpayCheckout extends RazorpayCheckout {
+  override canPay(): boolean {
+    return false;
+  }
+
   async open(): Promise<RazorpayCheckoutAnswer> {
     throw new Error('The Razorpay checkout is only available in the app.');
   }
 }
 
 export interface RazorpayDouble {
-  /** The checkout's answer. */
+  /** The checkout's answer; "{order_id}" in it stands for the order the checkout opened with. */
   result?: RazorpayCheckoutAnswer;
   /** Makes the checkout reject with this value (as when it is closed). */
   fail?: unknown;
