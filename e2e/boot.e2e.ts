@@ -7,7 +7,10 @@ test('the built app boots against the demo server without console errors', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the content policy refuses an image from a host the app does not use, and the tests hear of it', async ({ page, policyViolations }) => {
+test('the content policy refuses an image from a host the app does not use, and the tests hear of it', async ({
+  page,
+  policyViolations,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => {
