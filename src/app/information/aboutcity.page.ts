@@ -47,7 +47,7 @@ import { ServerHtmlComponent } from '../shared/server-html.component';
 })
 export class AboutCityPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
   private readonly request = injectPageRequest();

@@ -50,7 +50,7 @@ import { videoIdsOf } from './links';
 })
 export class DetailsvideosPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   private readonly commonService = inject(CommonService);
   private readonly request = injectPageRequest();
 

@@ -75,7 +75,7 @@ import { TestimonialRecord } from './information-records';
 })
 export class TestimonialsPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   readonly personIcon = personOutline;
   private readonly commonService = inject(CommonService);

@@ -80,7 +80,7 @@ export class PreWebinarsPage {
   private readonly request = injectPageRequest();
   readonly links = inject(LinkOpener);
   readonly ctx = injectPageContext();
-  readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section.key).webinars;
+  readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section).webinars;
   readonly searchPause = SEARCH_PAUSE_MS;
   readonly date = sideEventDate;
   readonly moduleId = inject(SessionStore).moduleType()?.id;
