@@ -58,7 +58,7 @@ type Row = Record<string, unknown>;
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
             [autoGrow]="true"
-            [maxlength]="limit()"
+            [attr.maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           ></ion-textarea>
@@ -109,7 +109,7 @@ type Row = Record<string, unknown>;
             [attr.inputmode]="f.inputmode ?? null"
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
-            [maxlength]="limit()"
+            [attr.maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           >
@@ -220,6 +220,8 @@ export class FieldComponent implements OnInit, OnDestroy {
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
   });
+  // Set as an attribute: the property binding would also add the forms' maxlength check, and a
+  // stored value over the limit (the profile's name from the server) would then block the form unexplained.
   readonly limit = computed(() => maxLengthOf(this.field()));
   readonly value = computed(() => {
     this.edits();
