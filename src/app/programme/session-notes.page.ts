@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { TextareaCustomEvent } from '@ionic/angular';
 import { AgendaService } from '../core/agenda.service';
@@ -15,7 +13,7 @@ import { StoredNote } from './agenda-records';
 import { CharsLeftComponent } from '../shared/chars-left.component';
 import { MAX_LENGTH } from '../shared/text-limits';
 import { NotesStorage } from './notes-storage';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionDatePipe } from './session-date';
 
 const DRAFT_WAIT_MS = 1000;
@@ -24,12 +22,9 @@ const DRAFT_WAIT_MS = 1000;
 @Component({
   selector: 'app-session-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CharsLeftComponent, IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  imports: [CharsLeftComponent, SectionPageComponent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Session Notes" backHref="/home"></app-page-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-section-page title="Session Notes" backHref="/home" contentClass="ion-padding">
       @if (loading()) {
         <div class="loading">
           <ion-spinner name="crescent"></ion-spinner>
@@ -59,7 +54,7 @@ const DRAFT_WAIT_MS = 1000;
           }
         </ion-button>
       }
-    </ion-content>
+    </app-section-page>
   `,
   styles: `
     .loading {
