@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { lazyGuard, mount } from './routes/page-route';
+import { mount } from './routes/page-route';
 import { rootRoutes } from './routes/root.routes';
 import { ROOT_PAGES } from './sections/root-pages';
 import { CONFERENCE_KEYS, SECTION_DATA, SECTIONS } from './sections/sections';
@@ -8,7 +8,7 @@ const sectionRoutes = () => import('./routes/section-routes');
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  ...ROOT_PAGES.filter((key) => rootRoutes[key]).map((key) => mount(key, rootRoutes[key]!, lazyGuard)),
+  ...ROOT_PAGES.filter((key) => rootRoutes[key]).map((key) => mount(key, rootRoutes[key]!)),
   ...CONFERENCE_KEYS.map((key): Route => ({
     path: SECTIONS[key].route,
     data: { [SECTION_DATA]: SECTIONS[key] },
@@ -19,5 +19,7 @@ export const routes: Routes = [
     data: { [SECTION_DATA]: SECTIONS.nax },
     loadChildren: () => sectionRoutes().then((m) => m.clubRoutes()),
   },
+  // Matched only by the paths above it failing: the guarded root pages, then the catch-all.
+  { path: '', loadChildren: () => import('./routes/guarded-root.routes').then((m) => m.GUARDED_ROOT) },
   { path: '**', loadComponent: () => import('./shared/not-found.page').then((m) => m.NotFoundPage) },
 ];

@@ -1,5 +1,4 @@
-import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { CanActivateFn, GuardResult, LoadChildren, Route } from '@angular/router';
+import { CanActivateFn, LoadChildren, Route } from '@angular/router';
 import { ClubPageKey, PageKey } from '../sections/page-kinds';
 import type { Need, Needs } from './guards';
 
@@ -26,19 +25,13 @@ export interface FeatureRoutes {
 /** Turns a need into the guard that checks it. */
 export type GuardOf = (need: Need) => CanActivateFn;
 
-/**
- * The guards of the pages the first screen's route table holds: each loads the guards
- * (and the stored records they read) when a page behind it is first opened.
- */
-export const lazyGuard: GuardOf = (need) => () => {
-  const injector = inject(EnvironmentInjector);
-  return import('./guards').then((m) => runInInjectionContext(injector, m.GUARDS[need] as () => GuardResult | Promise<GuardResult>));
-};
-
 /** A page's route: its module at the path and its children beside it, each behind the guards of its needs. */
-export function mount(path: string, page: MountedPage, guardOf: GuardOf): Route {
+export function mount(path: string, page: MountedPage, guardOf?: GuardOf): Route {
   const own = page.load ? [{ path: '', loadChildren: page.load, needs: page.needs }] : [];
-  return { path, children: [...own, ...(page.children ?? [])].map((route) => ({ ...route, canActivate: route.needs?.map(guardOf) })) };
+  return {
+    path,
+    children: [...own, ...(page.children ?? [])].map((route) => ({ ...route, canActivate: guardOf && route.needs?.map(guardOf) })),
+  };
 }
 
 /** A child route that loads a page module, behind the guards of what it needs. */

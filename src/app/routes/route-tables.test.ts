@@ -3,9 +3,10 @@ import { routes } from '../app.routes';
 import { PAGE_ROUTES, clubRoutes, conferenceRoutes } from './section-routes';
 import { NONE, PAGE_KEYS, PAGE_KINDS } from '../sections/page-kinds';
 import { GAMES } from '../sections/games';
-import { ROOT_PAGES, RootPageKey } from '../sections/root-pages';
+import { ROOT_PAGES } from '../sections/root-pages';
 import { CONFERENCE_KEYS, ConferenceKey, SECTIONS } from '../sections/sections';
 import { GUARDS } from './guards';
+import { GUARDED_ROOT, guardedRootRoutes } from './guarded-root.routes';
 import { rootRoutes } from './root.routes';
 
 const pathsOf = (table: Route[]) => table.map((route) => route.path);
@@ -139,19 +140,20 @@ describe('what each page needs before it opens', () => {
     for (const path of Object.keys(expected)) expect(byPath, key).toHaveProperty([path]);
   });
 
-  it('guards the root pages that need a user and the scanner by its role; the rest open for anyone', () => {
-    const declared = (Object.keys(rootRoutes) as RootPageKey[]).map((key) => [key, rootRoutes[key]!.needs ?? []]);
-    expect(Object.fromEntries(declared.filter(([, needs]) => needs.length))).toEqual({
-      changepassword: ['user'],
-      'session-notes/:id': ['user'],
-      scanner: ['scanner role'],
+  it('guards the root pages that need a user and the scanner by its role; the rest open for anyone', async () => {
+    expect(Object.values(rootRoutes).filter((page) => page.needs?.length)).toEqual([]);
+    const guarded = routes.find((route) => route.path === '' && route.loadChildren);
+    expect(routes.indexOf(guarded!)).toBe(routes.length - 2);
+    const table = (await (guarded!.loadChildren as () => Promise<Route[]>)()) ?? [];
+    expect(table).toBe(GUARDED_ROOT);
+    expect(guardsByPath(table)).toEqual({
+      changepassword: [user],
+      'session-notes/:id': [user],
+      scanner: [GUARDS['scanner role']],
+      'scanner/attendance': [GUARDS['scanner role']],
+      'scanner/lunch': [GUARDS['scanner role']],
     });
-    expect(rootRoutes.scanner!.children!.map((route) => route.needs)).toEqual([['scanner role'], ['scanner role']]);
-    // The first screen's table mounts them behind guards that load the guards on first use.
-    const byPath = guardsByPath(routes.filter((route) => ROOT_PAGES.includes(route.path as RootPageKey)));
-    expect(Object.fromEntries(Object.entries(byPath).map(([path, guards]) => [path, guards.length]))).toEqual(
-      expect.objectContaining({ changepassword: 1, 'session-notes/:id': 1, scanner: 1, 'scanner/attendance': 1, home: 0, login: 0 }),
-    );
+    expect([...Object.keys(rootRoutes), ...Object.keys(guardedRootRoutes)].sort()).toEqual([...ROOT_PAGES].sort());
   });
 
   it('the club pages open for anyone but the membership registration, which needs a user', () => {
