@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
-import { DORV, FELDORA, Files, KELM, NAX, USER, WYLA, emptySocialLinks, recorded, toast } from './session';
+import { DORV, FELDORA, Files, KELM, NAX, UNREACHABLE, USER, WYLA, emptySocialLinks, recorded, toast } from './session';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -394,7 +394,7 @@ test.describe('get in touch', () => {
     await content(page).getByText('Navigate to Venue').click();
     await expect
       .poll(() => opened(page))
-      .toEqual(['tel:+91 98450 12345', 'mailto:info%40kelm.quillomar.in', 'https://maps.google.com/?q=Bengaluru+Convention+Centre']);
+      .toEqual(['tel:+91 98450 12345', 'mailto:info@kelm.quillomar.in', 'https://maps.google.com/?q=Bengaluru+Convention+Centre']);
 
     await content(page).getByRole('button', { name: 'Contact Us' }).click();
     await dialog(page).getByRole('button', { name: 'Send Message' }).click();
@@ -424,17 +424,26 @@ test.describe('get in touch', () => {
     ]);
   });
 
-  test('a refused message shows the server message and keeps the dialog', async ({ page, stored, fault, consoleErrors: _ }) => {
-    await fault('insertContactFormDetails', { json: { statusCode: 422, status: 'error', data: '', message: 'Please try again later' } });
-    await stored({ moduleType: WYLA });
-    await page.goto('/wyla/getintouch');
-    await content(page).getByRole('button', { name: 'Contact Us' }).click();
-    for (const [index, value] of ['Ravi', 'ravi@x.in', '9845012345', 'Hello'].entries()) await input(page, index).fill(value);
-    await dialog(page).getByRole('button', { name: 'Send Message' }).click();
-    await expect(toast(page, 'Please try again later')).toBeVisible();
-    await expect(input(page, 0)).toHaveValue('Ravi');
-    await expect(page).toHaveURL(/\/wyla\/getintouch$/);
-  });
+  for (const { what, answer, says } of [
+    {
+      what: 'a refused message shows the server message',
+      answer: { json: { statusCode: 422, status: 'error', data: '', message: 'Please try again later' } },
+      says: 'Please try again later',
+    },
+    { what: 'a message lost in transport says so', answer: { abort: true }, says: UNREACHABLE },
+  ]) {
+    test(`${what} and keeps the dialog`, async ({ page, stored, fault, consoleErrors: _ }) => {
+      await fault('insertContactFormDetails', answer);
+      await stored({ moduleType: WYLA });
+      await page.goto('/wyla/getintouch');
+      await content(page).getByRole('button', { name: 'Contact Us' }).click();
+      for (const [index, value] of ['Ravi', 'ravi@x.in', '9845012345', 'Hello'].entries()) await input(page, index).fill(value);
+      await dialog(page).getByRole('button', { name: 'Send Message' }).click();
+      await expect(toast(page, says)).toBeVisible();
+      await expect(input(page, 0)).toHaveValue('Ravi');
+      await expect(page).toHaveURL(/\/wyla\/getintouch$/);
+    });
+  }
 });
 
 test('venue navigation: the address and the map link handed outside', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {

@@ -37,6 +37,10 @@ export class AppComponent {
       import('./start-up')
         .then(({ startDevice }) => startDevice(injector))
         .catch((error) => console.error('Device start-up failed:', error));
+      // Images that fail to load show a neutral placeholder; earlier failures are swept up too.
+      import('./shared/image-fallback')
+        .then(({ fallBackBrokenImages }) => fallBackBrokenImages(document))
+        .catch((error) => console.error('Image fallback unavailable:', error));
     });
   }
 }

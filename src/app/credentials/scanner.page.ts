@@ -16,6 +16,7 @@ import { SharedService } from '../core/shared.service';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { ScanOption } from './credentials-records';
 import { DateCount, byDate, scanCards, scanOptionsOf } from './scan-options';
+import { PageStateComponent } from '../shared/page-state.component';
 
 interface DayCounts {
   for_lunch?: unknown;
@@ -27,7 +28,17 @@ interface DayCounts {
 @Component({
   selector: 'app-scanner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, IonRefresher, IonRefresherContent, IonCard, IonButton, PageToolbarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonButton,
+    PageToolbarComponent,
+    PageStateComponent,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <app-page-toolbar title="Scanner" [logo]="logo" backHref="/home" [menu]="false"></app-page-toolbar>
@@ -47,6 +58,8 @@ interface DayCounts {
             <span>Scan ID Cards</span>
           </span>
         </button>
+      } @empty {
+        <app-page-state [state]="request.state"></app-page-state>
       }
       @if (role === 'Scanneradmin') {
         @for (day of counts(); track day.date) {
@@ -142,7 +155,7 @@ export class ScannerPage {
   private readonly store = inject(SessionStore);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly user = this.store.user();
   readonly role = this.user?.role;
   private readonly userId = String(this.user?.id ?? '');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { MenuService } from '../core/menu.service';
-import { injectPageRequest, rowsOf } from '../core/page-request';
+import { UNREACHABLE_TEXT, injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
@@ -20,7 +21,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle, IonButton],
   styles: `
     ion-content {
       --background: linear-gradient(160deg, #0b3c5d 0%, #1d6fa5 55%, #e6f0f7 100%) fixed;
@@ -49,6 +50,21 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
     }
     ion-card-title {
       font-size: 20px;
+    }
+    .unloaded {
+      max-width: 480px;
+      margin: 8px 0;
+      padding: 16px;
+      border-radius: 14px;
+      background: #ffffff;
+      text-align: center;
+      color: #222428;
+    }
+    .unloaded p {
+      margin: 0 0 12px;
+    }
+    .unloaded ion-button {
+      min-height: 44px;
     }
     .policy {
       margin-top: auto;
@@ -79,6 +95,12 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
             </ion-item>
           </ion-card>
         }
+        @if (unloaded(); as why) {
+          <div class="unloaded" role="alert">
+            <p>{{ why }}</p>
+            <ion-button (click)="getMainMenuData()">Retry</ion-button>
+          </div>
+        }
         <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
       </div>
     </ion-content>
@@ -93,6 +115,8 @@ export class HomePage {
 
   private menuData: MainMenuItem[] = [];
   readonly filteredMenuData = signal<MainMenuItem[]>([]);
+  /** Why no event is shown after the last load, or null. */
+  readonly unloaded = signal<string | null>(null);
   userType = '';
 
   ionViewWillEnter(): void {
@@ -111,7 +135,11 @@ export class HomePage {
       onReply: (data) => {
         this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
         this.filterMenuData();
+        this.unloaded.set(this.filteredMenuData().length ? null : 'No events to show right now.');
       },
+      // The cards of the last good load stay; with none the page says why.
+      onRefused: () => this.unloaded.set(this.menuData.length ? null : 'The events could not be loaded.'),
+      onFailure: () => this.unloaded.set(this.menuData.length ? null : UNREACHABLE_TEXT),
     });
   }
 

@@ -8,6 +8,7 @@ import { informationOf } from '../sections/information';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { videoIdsOf } from './links';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /**
  * The videos of one album year, each in an embedded player. The player component
@@ -16,7 +17,7 @@ import { videoIdsOf } from './links';
 @Component({
   selector: 'app-detailsvideos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, YouTubePlayer],
+  imports: [SectionPageComponent, PageStateComponent, YouTubePlayer],
   template: `
     <app-section-page [section]="section" title="Videos Gallery">
       <div class="videos">
@@ -25,6 +26,8 @@ import { videoIdsOf } from './links';
         }
         @for (id of videos(); track $index) {
           <div class="video"><youtube-player [videoId]="id"></youtube-player></div>
+        } @empty {
+          <app-page-state [state]="request.state"></app-page-state>
         }
       </div>
     </app-section-page>
@@ -51,7 +54,7 @@ export class DetailsvideosPage {
   readonly section = injectSection();
   readonly info = informationOf(this.section.key);
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   readonly year = inject(ActivatedRoute).snapshot.paramMap.get('year') ?? '';
   readonly videos = signal<string[]>([]);

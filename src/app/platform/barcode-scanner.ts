@@ -17,6 +17,9 @@ export interface ScanResult {
   content: string;
 }
 
+/** What a scanning page says where the device has no scanner at all. */
+export const NO_SCANNER_TEXT = 'No barcode scanner is available on this device.';
+
 const NO_CODE: ScanResult = { hasContent: false, content: '' };
 
 /**
@@ -198,6 +201,8 @@ class WebBarcodeScanner extends PluginBarcodeScanner {
  */
 export interface ScannerDouble {
   permission?: 'granted' | 'denied' | 'undecided';
+  /** False plays a browser without barcode detection. */
+  available?: boolean;
   codes?: (string | null | { fail: string })[];
   calls?: string[];
   backgroundHidden?: boolean;
@@ -217,6 +222,7 @@ class BarcodeScannerDouble extends BarcodeScanner {
   async checkPermission(): Promise<ScanPermission> {
     this.called('checkPermission');
     const permission = this.value.permission ?? 'granted';
+    if (this.value.available === false) return { granted: false, denied: false, available: false };
     return { granted: permission === 'granted', denied: permission === 'denied', available: true };
   }
 

@@ -13,6 +13,7 @@ import { PaymentAttempts } from './payment-attempts';
 import { MembershipPackage } from './registration-records';
 import { PaymentRequest } from './registration-request';
 import { transactionId } from './registration-rules';
+import { PageStateComponent } from '../shared/page-state.component';
 
 const CANCELLED = 'transation fail';
 
@@ -29,7 +30,7 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
 @Component({
   selector: 'app-membership-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonButton],
+  imports: [SectionPageComponent, PageStateComponent, IonButton],
   template: `
     <app-section-page
       [section]="ctx.section"
@@ -81,6 +82,8 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
           <h2>You have already registerd for this conference!</h2>
           <h1>Thank You</h1>
         </div>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
       @if (registered() === 0) {
         <div footer class="ion-padding-horizontal">
@@ -110,7 +113,7 @@ export class MembershipRegisterPage {
   private readonly naxService = inject(NaxService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly payment = inject(PaymentRequest);
 
   readonly userDetails = requireUser()();
