@@ -505,6 +505,11 @@ test.describe('expo clue hunt', () => {
     await closeAlert(page, 'Scanning failed');
     await expect(shown(page).locator('.verdict')).toHaveCount(0);
     await expect(shown(page).locator('.attempted')).toHaveText('0/4 Attempted');
+
+    // A browser without a scanner says so, as the staff scanner does.
+    await page.evaluate(() => ((window as any).__quillomarDoubles.scanner.available = false));
+    await button(page, 'Scan QR Code').click();
+    await closeAlert(page, 'No barcode scanner is available on this device.');
   });
 });
 

@@ -552,9 +552,26 @@ test.describe('hotels', () => {
     expect(sentTo(sent, 'getNearByHotelsList')[0].body).toEqual({ conference_id: '11' });
     await expectAccessible(page);
 
+    // Each card keeps its own photo slider through a search (the hotel's, not the position's).
+    await content(page)
+      .locator('.hotel')
+      .nth(1)
+      .locator('swiper-container')
+      .evaluate((slider) => ((slider as any).__hotel = 'Lakeside Inn'));
     const box = content(page).locator('ion-searchbar input');
     await box.fill('INN');
     await expect(names).toHaveText(['Lakeside Inn', 'Innsbruck House']);
+    expect(
+      await content(page)
+        .locator('.hotel')
+        .first()
+        .locator('swiper-container')
+        .evaluate((slider) => (slider as any).__hotel),
+    ).toBe('Lakeside Inn');
+    await expect(content(page).locator('.hotel').first().locator('swiper-slide img').first()).toHaveAttribute(
+      'src',
+      /kelm-lakeside-1\.jpg$/,
+    );
     await box.fill(' inn');
     await expect(names).toHaveText(['Lakeside Inn']);
     await box.fill('zzz');
@@ -571,12 +588,7 @@ test.describe('hotels', () => {
     await expect.poll(() => opened(page)).toEqual(['tel:080-2222 3333', 'https://www.lakesideinn.example.com/']);
   });
 
-  test('no hotels shows "No Data Found"; an empty list shows nothing below the search box', async ({
-    page,
-    stored,
-    fault,
-    consoleErrors: _,
-  }) => {
+  test('no hotels and an empty list both show "No Data Found" below the search box', async ({ page, stored, fault, consoleErrors: _ }) => {
     await fault('getNearByHotelsList', { json: { statusCode: 200, data: '' } });
     await stored({ moduleType: DORV });
     await page.goto('/dorv/hotelslist');
@@ -586,7 +598,7 @@ test.describe('hotels', () => {
     await page.reload();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(content(page).locator('ion-searchbar')).toBeVisible();
-    await expect(noData(page)).toHaveCount(0);
+    await expect(noData(page)).toBeVisible();
   });
 });
 
