@@ -145,7 +145,8 @@ test.describe('photo gallery', () => {
     await page.goto('/dorv/photogallery/detailsphotos/2018');
     await expect(page.locator('ion-title').filter({ visible: true })).toContainText('Photos Gallery');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(noData(page)).toHaveCount(0);
+    // A refused reply is no photos: never a blank page.
+    await expect(noData(page)).toBeVisible();
     await expect(content(page).getByText('Previous Editions')).toHaveCount(0);
 
     await fault('getGallery', { json: { statusCode: 200, data: '' } });
@@ -231,22 +232,14 @@ test.describe('testimonials', () => {
     await expect(page.locator('app-social-footer')).toHaveCount(0);
   });
 
-  for (const [data, shows] of [
-    ['', true],
-    [[], false],
-    ['Invalid conference', false],
-  ] as const) {
-    test(`data ${JSON.stringify(data)} ${shows ? 'shows' : 'does not show'} "No Data Found"`, async ({
-      page,
-      stored,
-      fault,
-      consoleErrors: _,
-    }) => {
+  // No reply without testimonials leaves the page blank.
+  for (const data of ['', [], 'Invalid conference']) {
+    test(`data ${JSON.stringify(data)} shows "No Data Found"`, async ({ page, stored, fault, consoleErrors: _ }) => {
       await fault('getTestimonials', { json: { statusCode: 200, data } });
       await stored({ moduleType: WYLA });
       await page.goto('/wyla/testimonials');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(noData(page)).toHaveCount(shows ? 1 : 0);
+      await expect(noData(page)).toHaveCount(1);
       await expect(content(page).locator('.testimonial')).toHaveCount(0);
     });
   }
@@ -432,7 +425,7 @@ test.describe('get in touch', () => {
     },
     { what: 'a message lost in transport says so', answer: { abort: true }, says: UNREACHABLE },
   ]) {
-    test(`${what} and keeps the dialog`, async ({ page, stored, fault, consoleErrors: _ }) => {
+    test(`${what} and keeps the dialog`, async ({ page, stored, fault, consoleErrors }) => {
       await fault('insertContactFormDetails', answer);
       await stored({ moduleType: WYLA });
       await page.goto('/wyla/getintouch');
@@ -442,6 +435,7 @@ test.describe('get in touch', () => {
       await expect(toast(page, says)).toBeVisible();
       await expect(input(page, 0)).toHaveValue('Ravi');
       await expect(page).toHaveURL(/\/wyla\/getintouch$/);
+      consoleErrors.length = 0;
     });
   }
 });

@@ -494,12 +494,7 @@ test.describe('webinars', () => {
     { what: 'no network', answer: { abort: true }, kelm: UNREACHABLE, dorv: UNREACHABLE },
   ];
   for (const reply of replies) {
-    test(`after ${reply.what}, Kelm and Dorv say "${reply.kelm}" / "${reply.dorv}", with no toast`, async ({
-      page,
-      fault,
-      stored,
-      consoleErrors,
-    }) => {
+    test(`after ${reply.what}, Kelm and Dorv say why nothing is listed, with no toast`, async ({ page, fault, stored, consoleErrors }) => {
       await fault('getWebinars', reply.answer);
       await stored({ moduleType: events.kelm });
       for (const [section, event, shown] of [
