@@ -16,6 +16,7 @@ const FEATURES = [
   'credentials',
   'games',
   'side-events',
+  'checkout',
   'information',
 ];
 const TOP = ['routes', 'app.routes', 'app.config', 'app.component'];
@@ -33,6 +34,9 @@ export default tseslint.config(
       'src/environments/settings.generated.ts',
       'test-results/**',
       'playwright-report/**',
+      // Native projects: the web build copied into them, and their own tools' files.
+      'android/**',
+      'ios/**',
     ],
   },
   {
