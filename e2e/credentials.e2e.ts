@@ -91,7 +91,7 @@ test.describe('ID card and QR code', () => {
       await expect(page.getByText(`You are not registered for ${title} yet`)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
       await accessible(page);
-      await page.getByRole('button', { name: 'Register now' }).click();
+      await page.getByRole('link', { name: 'Register now' }).click();
       await expect(page).toHaveURL(new RegExp(`${registration}$`));
     });
   }

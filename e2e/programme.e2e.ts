@@ -156,7 +156,7 @@ test.describe('my agenda', () => {
     const agenda = page.locator('app-myagenda');
     await expect(agenda.getByText('No sessions in your agenda yet. Add sessions from the agenda to see them here.')).toBeVisible();
     await expectAccessible(page);
-    await agenda.getByRole('button', { name: 'Open the agenda' }).click();
+    await agenda.getByRole('link', { name: 'Open the agenda' }).click();
     await expect(page).toHaveURL(/\/kelm\/agenda-kelm$/);
 
     await fault('getAgendaList', { abort: true });
