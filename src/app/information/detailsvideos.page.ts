@@ -1,10 +1,11 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { videoIdsOf } from './links';
@@ -52,7 +53,7 @@ import { PageStateComponent } from '../shared/page-state.component';
 })
 export class DetailsvideosPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section.key);
   private readonly commonService = inject(CommonService);
   protected readonly request = injectPageRequest();
 

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -7,7 +9,6 @@ import { environment } from '../../environments/environment';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -77,7 +78,7 @@ import { PageStateComponent } from '../shared/page-state.component';
 })
 export class TestimonialsPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section.key);
   readonly imgUrl = environment.imgUrl;
   readonly personIcon = personOutline;
   private readonly commonService = inject(CommonService);
