@@ -15,6 +15,8 @@ interface Route {
 // The app's own route tables, read as they are (required, so that the type check of
 // these tests stays out of the app's sources, which it builds with other settings).
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The route guards pull in the router, whose classes this build of Node compiles just in time.
+require('@angular/compiler');
 const { rootRoutes } = require('../src/app/routes/root.routes') as { rootRoutes: Record<string, { load?: unknown; children?: Route[] }> };
 const { clubRoutes, conferenceRoutes } = require('../src/app/routes/section-routes') as {
   clubRoutes: () => Route[];
