@@ -26,5 +26,5 @@ export function openCredentialPage(needsUser: boolean): CredentialPage {
   const user = ctx.user();
   const eventId = ctx.eventId();
   const ready = !(needsUser && !user) && eventId !== '';
-  return { section: ctx.section, settings: settingsOf(CREDENTIALS, ctx.section.key), user, userId: ctx.userId(), eventId, ready };
+  return { section: ctx.section, settings: settingsOf(CREDENTIALS, ctx.section), user, userId: ctx.userId(), eventId, ready };
 }

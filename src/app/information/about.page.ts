@@ -50,7 +50,7 @@ import { ServerHtmlComponent, htmlText } from './server-html.component';
 })
 export class AboutPage {
   readonly ctx = injectPageContext();
-  readonly info = settingsOf(INFORMATION, this.ctx.section.key);
+  readonly info = settingsOf(INFORMATION, this.ctx.section);
   private readonly menuService = inject(MenuService);
   private readonly loaderService = inject(LoaderService);
   private readonly request = injectPageRequest();

@@ -50,7 +50,7 @@ import { PageStateComponent } from '../shared/page-state.component';
 })
 export class AboutCityPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
   protected readonly request = injectPageRequest();

@@ -53,7 +53,7 @@ import { PageStateComponent } from '../shared/page-state.component';
 })
 export class DetailsvideosPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   private readonly commonService = inject(CommonService);
   protected readonly request = injectPageRequest();
 

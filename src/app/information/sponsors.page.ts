@@ -121,7 +121,7 @@ const BANK_LINES: { label: string; field: keyof BankDetailsRecord }[] = [
 })
 export class SponsorsPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly linkOpener = inject(LinkOpener);
   readonly imgBasepath = environment.imgUrl;
   readonly brochureUrl = SPONSOR_BROCHURE_URL;

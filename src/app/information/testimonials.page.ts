@@ -78,7 +78,7 @@ import { PageStateComponent } from '../shared/page-state.component';
 })
 export class TestimonialsPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   readonly personIcon = personOutline;
   private readonly commonService = inject(CommonService);

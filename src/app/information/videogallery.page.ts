@@ -45,7 +45,7 @@ import { GalleryAlbum } from './information-records';
 })
 export class VideogalleryPage {
   readonly section = injectSection();
-  readonly info = settingsOf(INFORMATION, this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);

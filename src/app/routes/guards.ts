@@ -2,6 +2,7 @@ import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/cor
 import { CanActivateFn, Router } from '@angular/router';
 import { SessionStore } from '../core/session-store';
 import { Section } from '../sections/sections';
+import type { MountedPage, PageRoute } from './page-route';
 
 /** What a page needs before it may open; each need is one guard below. */
 export type Need = 'event' | 'user' | 'scanner role';
@@ -31,8 +32,11 @@ export const GUARDS: Record<Need, CanActivateFn> = {
   'scanner role': needsScannerRole,
 };
 
-/** The guards of a page, in the order its needs are listed: the first unmet need decides where it goes. */
-export function guardsOf(needs: Needs | undefined, section: Section | undefined): CanActivateFn[] {
-  const list = typeof needs === 'function' ? (section ? needs(section) : []) : (needs ?? []);
-  return list.map((need) => GUARDS[need]);
+/** The guard of a need, for route tables that load with the guards. */
+export const guardOf = (need: Need): CanActivateFn => GUARDS[need];
+
+/** A page's needs (and its children's) for the section it is mounted in. */
+export function neededIn(page: PageRoute, section: Section): MountedPage {
+  const resolve = (needs: Needs | undefined) => (typeof needs === 'function' ? needs(section) : needs);
+  return { ...page, needs: resolve(page.needs), children: page.children?.map((route) => ({ ...route, needs: resolve(route.needs) })) };
 }

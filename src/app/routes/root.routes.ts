@@ -1,11 +1,11 @@
 import { RootPageKey } from '../sections/root-pages';
-import { PageRoute, child } from './page-route';
+import { MountedPage, child } from './page-route';
 
 /**
  * The pages that belong to no event. They are the only feature routes the first screen
  * carries; the section routes load with the first visit to a section.
  */
-export const rootRoutes: Partial<Record<RootPageKey, PageRoute>> = {
+export const rootRoutes: Partial<Record<RootPageKey, MountedPage>> = {
   home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   // accounts
   login: { load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },

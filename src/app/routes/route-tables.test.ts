@@ -6,6 +6,7 @@ import { GAMES } from '../sections/games';
 import { ROOT_PAGES, RootPageKey } from '../sections/root-pages';
 import { CONFERENCE_KEYS, ConferenceKey, SECTIONS } from '../sections/sections';
 import { GUARDS } from './guards';
+import { rootRoutes } from './root.routes';
 
 const pathsOf = (table: Route[]) => table.map((route) => route.path);
 
@@ -52,7 +53,7 @@ describe('route tables', () => {
 
   it('keeps root pages apart from section routes', () => {
     const sectionRoutes = Object.values(SECTIONS).map((section) => section.route);
-    expect(Object.keys(ROOT_PAGES).filter((path) => sectionRoutes.includes(path))).toEqual([]);
+    expect(ROOT_PAGES.filter((path) => sectionRoutes.includes(path))).toEqual([]);
   });
 });
 
@@ -68,7 +69,7 @@ function guardsByPath(table: Route[], prefix = ''): Record<string, unknown[]> {
 }
 
 describe('what each page needs before it opens', () => {
-  const { event, user, 'scanner role': scanner } = GUARDS;
+  const { event, user } = GUARDS;
   // Pages not listed open for anyone: the hub, the login and sign-up pages, the
   // programme and information pages that ask nothing of the user, and the
   // registration pages (the form asks for a login on its own, before it pays).
@@ -138,18 +139,17 @@ describe('what each page needs before it opens', () => {
   });
 
   it('guards the root pages that need a user and the scanner by its role; the rest open for anyone', () => {
-    const byPath = guardsByPath(routes.filter((route) => !route.loadChildren || ROOT_PAGES[route.path as RootPageKey]));
-    expect(byPath).toEqual(
-      expect.objectContaining({
-        changepassword: [user],
-        'session-notes/:id': [user],
-        scanner: [scanner],
-        'scanner/attendance': [scanner],
-        'scanner/lunch': [scanner],
-        home: [],
-        login: [],
-        signup: [],
-      }),
+    const declared = (Object.keys(rootRoutes) as RootPageKey[]).map((key) => [key, rootRoutes[key]!.needs ?? []]);
+    expect(Object.fromEntries(declared.filter(([, needs]) => needs.length))).toEqual({
+      changepassword: ['user'],
+      'session-notes/:id': ['user'],
+      scanner: ['scanner role'],
+    });
+    expect(rootRoutes.scanner!.children!.map((route) => route.needs)).toEqual([['scanner role'], ['scanner role']]);
+    // The first screen's table mounts them behind guards that load the guards on first use.
+    const byPath = guardsByPath(routes.filter((route) => ROOT_PAGES.includes(route.path as RootPageKey)));
+    expect(Object.fromEntries(Object.entries(byPath).map(([path, guards]) => [path, guards.length]))).toEqual(
+      expect.objectContaining({ changepassword: 1, 'session-notes/:id': 1, scanner: 1, 'scanner/attendance': 1, home: 0, login: 0 }),
     );
   });
 

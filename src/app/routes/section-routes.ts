@@ -7,6 +7,7 @@ import { gamesRoutes } from './games.routes';
 import { helpRoutes } from './help.routes';
 import { informationRoutes } from './information.routes';
 import { networkingRoutes } from './networking.routes';
+import { guardOf, neededIn } from './guards';
 import { FeatureRoutes, PageRoute, mount } from './page-route';
 import { programmeRoutes } from './programme.routes';
 import { registrationRoutes } from './registration.routes';
@@ -40,7 +41,7 @@ const loadClubHub = () => import('../hubs/nax.page').then((m) => m.NaxPageModule
 /** The routes below one conference section: its hub and every built page the section has. */
 export function conferenceRoutes(key: ConferenceKey): Routes {
   const features = PAGE_KEYS.filter((page) => PAGE_ROUTES[page] && PAGE_KINDS[page].paths[key] !== NONE).map((page) =>
-    mount(PAGE_KINDS[page].paths[key], PAGE_ROUTES[page]!, SECTIONS[key]),
+    mount(PAGE_KINDS[page].paths[key], neededIn(PAGE_ROUTES[page]!, SECTIONS[key]), guardOf),
   );
   return [{ path: '', pathMatch: 'full', loadChildren: loadHub }, ...features];
 }
@@ -49,6 +50,6 @@ export function conferenceRoutes(key: ConferenceKey): Routes {
 export function clubRoutes(): Routes {
   const pages = (Object.keys(CLUB_PAGES) as ClubPageKey[])
     .filter((key) => CLUB_ROUTES[key])
-    .map((key) => mount(key, CLUB_ROUTES[key]!, SECTIONS.nax));
+    .map((key) => mount(key, neededIn(CLUB_ROUTES[key]!, SECTIONS.nax), guardOf));
   return [{ path: '', pathMatch: 'full', loadChildren: loadClubHub }, ...pages];
 }

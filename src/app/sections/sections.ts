@@ -176,10 +176,9 @@ export const PROGRAMME: Record<ConferenceKey, ProgrammeSection> = {
 };
 
 /**
- * A section's record in one of the per-feature tables (`PROGRAMME`, `GAMES`, ...), by the
- * section or its key; pages outside a conference (the club's) read Kelm's.
+ * A section's record in one of the per-feature tables (`PROGRAMME`, `GAMES`, ...); pages
+ * outside a conference (the club's) read Kelm's.
  */
-export function settingsOf<T>(table: Record<ConferenceKey, T>, section: Section | string): T {
-  const key = typeof section === 'string' ? section : section.key;
-  return (table as Partial<Record<string, T>>)[key] ?? table.kelm;
+export function settingsOf<T>(table: Record<ConferenceKey, T>, section: Section): T {
+  return (table as Partial<Record<string, T>>)[section.key] ?? table.kelm;
 }

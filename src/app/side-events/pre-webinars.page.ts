@@ -83,7 +83,7 @@ export class PreWebinarsPage {
   protected readonly request = injectPageRequest();
   readonly links = inject(LinkOpener);
   readonly ctx = injectPageContext();
-  readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section.key).webinars;
+  readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section).webinars;
   readonly searchPause = SEARCH_PAUSE_MS;
   readonly date = sideEventDate;
   readonly moduleId = inject(SessionStore).moduleType()?.id;

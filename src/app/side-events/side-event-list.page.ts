@@ -73,7 +73,7 @@ abstract class SideEventListPage {
     const moduleId = this.store.moduleType()?.id;
     if (moduleId === undefined || moduleId === null) return;
     const user = this.userDetails;
-    if (!user && this.kind === 'workshops' && settingsOf(SIDE_EVENTS, this.ctx.section.key).workshopsNeedLogin) return;
+    if (!user && this.kind === 'workshops' && settingsOf(SIDE_EVENTS, this.ctx.section).workshopsNeedLogin) return;
     const body: SideEventListRequest = { conference_id: moduleId as string | number };
     if (user) body.user_id = user.id;
     else if (this.rules.visitorUserId === 'empty text') body.user_id = '';
