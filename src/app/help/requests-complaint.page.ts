@@ -7,7 +7,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegment } from '../shared/form-controls';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { documentTextOutline } from 'ionicons/icons';

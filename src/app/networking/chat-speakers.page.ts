@@ -9,7 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';

@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { accepts, rowsOf } from '../core/page-request';
 import { NodataComponent } from '../shared/nodata.component';
@@ -75,6 +75,11 @@ export interface DelegateRow extends InvitationFields {
     </app-section-page>
   `,
   styles: `
+    /* Rows out of view skip layout and paint: each appended page then costs its own rows only. */
+    ion-item.delegate {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 96px;
+    }
     .first-line {
       display: grid;
       grid-template-columns: 7fr 5fr;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject, signal
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { TextareaCustomEvent } from '@ionic/angular';
 import { AgendaService } from '../core/agenda.service';

@@ -3,7 +3,7 @@ import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { pathOf } from '../sections/page-kinds';
 import { FieldComponent } from '../shared/field.component';
