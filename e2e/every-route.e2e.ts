@@ -17,6 +17,17 @@ interface Route {
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The route guards pull in the router, whose classes this build of Node compiles just in time.
 require('@angular/compiler');
+// The home page is in the root table itself (the first screen's bundle); its components need
+// the browser, and the table is all this test reads, so Node is given a stand-in for it.
+{
+  const NodeModule = require('node:module') as { new (id: string): { exports: unknown; loaded: boolean; filename: string } };
+  const home = require.resolve('../src/app/home/home.page');
+  const standIn = new NodeModule(home);
+  standIn.exports = { HomePageModule: class {} };
+  standIn.loaded = true;
+  standIn.filename = home;
+  (require.cache as Record<string, unknown>)[home] = standIn;
+}
 const { rootRoutes } = require('../src/app/routes/root.routes') as { rootRoutes: Record<string, { load?: unknown; children?: Route[] }> };
 const { clubRoutes, conferenceRoutes } = require('../src/app/routes/section-routes') as {
   clubRoutes: () => Route[];
@@ -77,7 +88,7 @@ const EMPTY_BY_DESIGN = /\/modal$/;
 
 const CASES: Case[] = [
   ...Object.entries(rootRoutes).flatMap(([path, page]) =>
-    pathsOf(page!.children ?? [{ path: '', loadChildren: page!.load }], `/${path.replace(/:[a-z]+/gi, '1')}`).map((one) => ({
+    pathsOf([{ path: '', loadChildren: page!.load }, ...(page!.children ?? [])], `/${path.replace(/:[a-z]+/gi, '1')}`).map((one) => ({
       path: one,
       event: KELM,
     })),

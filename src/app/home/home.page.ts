@@ -59,30 +59,17 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       font-size: 20px;
     }
     .unloaded {
-      max-width: 480px;
-      margin: 8px 0;
       padding: 16px;
-      border-radius: 14px;
-      background: #ffffff;
       text-align: center;
-      color: #222428;
     }
-    .unloaded p {
-      margin: 0 0 12px;
-    }
-    .unloaded .retry {
-      min-width: 120px;
+    .retry {
       min-height: 44px;
-      padding: 0 20px;
-      border: none;
+      padding: 0 24px;
+      border: 0;
       border-radius: 6px;
-      background: var(--ion-color-primary, #0054e9);
-      color: #ffffff;
+      background: #0054e9;
+      color: #fff;
       font: inherit;
-      font-weight: 500;
-      text-transform: uppercase;
-      letter-spacing: 0.06em;
-      cursor: pointer;
     }
     .policy {
       margin-top: auto;
@@ -118,11 +105,11 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
           </ion-card>
         }
         @if (unloaded(); as why) {
-          <div class="unloaded" role="alert">
+          <ion-card class="unloaded" role="alert">
             <p>{{ why }}</p>
             <!-- A plain button: the Ionic button's code stays off the first screen. -->
             <button type="button" class="retry" (click)="getMainMenuData()">Retry</button>
-          </div>
+          </ion-card>
         }
         <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
       </div>
