@@ -37,6 +37,21 @@ export interface PageRequestOptions<T> {
   onFailure?: (text: string) => void;
   /** Show a transport failure in an error toast headed "Error". */
   failureToast?: boolean;
+  /**
+   * A submit: the page is `busy` from the call (the first tap, before any overlay) until
+   * the reply, and another submit from the page meanwhile is dropped, so a double tap
+   * sends one request.
+   */
+  submit?: boolean;
+}
+
+/** The page's own request runner (see `injectPageRequest`). */
+export interface PageRequestRunner {
+  run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription>;
+  /** True while a submit of the page waits for its reply: bind its button's `disabled` to it. */
+  busy: Signal<boolean>;
+  /** How the page's requests have ended, for its empty and failure states. */
+  readonly state: PageLoadState;
 }
 
 /**
@@ -113,20 +128,15 @@ export interface PageLoadState {
   retry(): void;
 }
 
-/** What `injectPageRequest()` gives a page. */
-export interface OwnPageRequest {
-  run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription>;
-  readonly state: PageLoadState;
-}
-
 /**
  * The page's own `PageRequest`: the same pattern, with every request tied to the
  * lifetime of the page (or component) that injects it. Call in an injection context.
  * Without zone.js nothing redraws a view after a reply by itself: the page's view is
  * marked for a check after each handler, so a field a handler sets still shows.
  */
-export function injectPageRequest(): OwnPageRequest {
+export function injectPageRequest(): PageRequestRunner {
   const pageRequest = inject(PageRequest);
+  const busy = signal(false);
   const lifetime = inject(DestroyRef);
   const view = inject(ChangeDetectorRef, { optional: true });
   const pending = signal(0);
@@ -142,15 +152,16 @@ export function injectPageRequest(): OwnPageRequest {
         view?.markForCheck();
       }
     };
-  const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>, again: () => void): Promise<Subscription> => {
-    toRetry.delete(again);
+  /** Sends once and follows how it ends; a load that fails in transport keeps `again` for a retry. */
+  const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>, again?: () => void): Promise<Subscription> => {
+    if (again) toRetry.delete(again);
     pending.update((count) => count + 1);
     let ended = false;
     const end = (failure?: boolean) => {
       if (ended) return;
       ended = true;
       if (failure !== undefined) failed.set(failure);
-      if (failure) toRetry.add(again);
+      if (failure && again) toRetry.add(again);
       pending.update((count) => count - 1);
     };
     const ran = pageRequest.run(
@@ -176,7 +187,7 @@ export function injectPageRequest(): OwnPageRequest {
     void ran.then((subscription) => subscription.add(() => end()));
     return ran;
   };
-  const run = <T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> => {
+  const load = <T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> => {
     const again = (): void => void send(request, options, again);
     return send(request, options, again);
   };
@@ -187,10 +198,32 @@ export function injectPageRequest(): OwnPageRequest {
       const requests = [...toRetry];
       toRetry.clear();
       failed.set(false);
-      for (const send of requests) send();
+      for (const again of requests) again();
     },
   };
-  return { run, state };
+  return {
+    busy: busy.asReadonly(),
+    state,
+    // A submit is never sent again by a retry: repeating it is the user's choice.
+    run: async (request, options) => {
+      if (!options.submit) return load(request, options);
+      if (busy()) return Subscription.EMPTY;
+      busy.set(true);
+      let sent = false;
+      const done = () => busy.set(false);
+      try {
+        const subscription = await send(() => {
+          sent = true;
+          return request().pipe(finalize(done));
+        }, options);
+        if (!sent) done();
+        return subscription;
+      } catch (error) {
+        done();
+        throw error;
+      }
+    },
+  };
 }
 
 /** The text of a refused reply: its `data` when that is a text, else its `message`. */

@@ -11,16 +11,10 @@ import { PageLoadState, accepts, injectPageRequest, rowsOf } from '../core/page-
 import { Reply } from '../core/rest-client';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { CredentialPage } from './credential-page';
 import { RegistrationLink } from './credentials-records';
-import {
-  ALL,
-  CategorySelectComponent,
-  MarkupBlocksComponent,
-  RegistrationButtonComponent,
-  entriesRequest,
-  markupOf,
-} from './recognition-parts';
+import { ALL, CategorySelectComponent, RegistrationButtonComponent, entriesRequest, markupOf } from './recognition-parts';
 import { PageStateComponent } from '../shared/page-state.component';
 
 /** What one list of submitted entries (awards, papers) asks for and how it reads the replies. */
@@ -142,7 +136,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     NodataComponent,
     PageStateComponent,
     CategorySelectComponent,
-    MarkupBlocksComponent,
+    ServerHtmlComponent,
     RegistrationButtonComponent,
     IonCard,
     IonItem,
@@ -179,7 +173,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
       } @else {
         <app-page-state [state]="list().state"></app-page-state>
       }
-      <app-markup-blocks [blocks]="list().results()"></app-markup-blocks>
+      <app-server-html class="results" [html]="list().results()"></app-server-html>
       <app-registration-button footer [link]="list().link()"></app-registration-button>
     </app-section-page>
   `,
@@ -189,6 +183,9 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     }
     .headings {
       text-align: center;
+    }
+    .results {
+      padding: 0 16px;
     }
   `,
 })

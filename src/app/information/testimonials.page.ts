@@ -31,7 +31,7 @@ import { PageStateComponent } from '../shared/page-state.component';
           <article class="testimonial">
             <img class="quote" src="assets/images/quote-bottom.svg" alt="quotes" />
             <h3>{{ item.title }}</h3>
-            <p>{{ item.about }}</p>
+            <p dir="auto">{{ item.about }}</p>
             <div class="person">
               <ion-avatar>
                 @if (info.testimonialPhotos && item.image_path) {
@@ -41,7 +41,7 @@ import { PageStateComponent } from '../shared/page-state.component';
                 }
               </ion-avatar>
               <div>
-                <strong>{{ item.name }}</strong>
+                <strong dir="auto">{{ item.name }}</strong>
                 <p>{{ info.testimonialSubline === 'title' ? item.title : item.position }}</p>
               </div>
             </div>
