@@ -29,6 +29,10 @@ require('@angular/compiler');
   (require.cache as Record<string, unknown>)[home] = standIn;
 }
 const { rootRoutes } = require('../src/app/routes/root.routes') as { rootRoutes: Record<string, { load?: unknown; children?: Route[] }> };
+// The root pages that need something sit in a table of their own, loaded after the first screen.
+const { guardedRootRoutes } = require('../src/app/routes/guarded-root.routes') as {
+  guardedRootRoutes: Record<string, { load?: unknown; children?: Route[] }>;
+};
 const { clubRoutes, conferenceRoutes } = require('../src/app/routes/section-routes') as {
   clubRoutes: () => Route[];
   conferenceRoutes: (key: string) => Route[];
@@ -87,7 +91,7 @@ interface Case {
 const EMPTY_BY_DESIGN = /\/modal$/;
 
 const CASES: Case[] = [
-  ...Object.entries(rootRoutes).flatMap(([path, page]) =>
+  ...Object.entries({ ...rootRoutes, ...guardedRootRoutes }).flatMap(([path, page]) =>
     pathsOf([{ path: '', loadChildren: page!.load }, ...(page!.children ?? [])], `/${path.replace(/:[a-z]+/gi, '1')}`).map((one) => ({
       path: one,
       event: KELM,
