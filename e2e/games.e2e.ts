@@ -243,7 +243,7 @@ test.describe('quizzes', () => {
   test('shows a taken quiz as completed, and a refusal as plain text', async ({ page, stored, fault, consoleErrors: _ }) => {
     await stored({ userData: REGISTERED, moduleType: KELM });
     await page.goto('/kelm/quiz-dashboard/start-quiz/2');
-    await expect(shown(page).locator('.done')).toHaveText(/Quiz completed!!\s*Attempted Questios: 2\s*Total Marks: 1/);
+    await expect(shown(page).locator('.done')).toHaveText(/Quiz completed!!\s*Attempted Questions: 2\s*Total Marks: 1/);
     await expect(button(page, 'Finish Quiz')).toHaveCount(0);
     await expect(shown(page).locator('.time')).toHaveCount(0);
 

@@ -158,7 +158,7 @@ test.describe('registration status', () => {
         await shown(page).getByText(`Register Now for ${name} Conference`).click();
         await expect(page).toHaveURL(new RegExp(`/${route}/national-delegates$`));
       } else {
-        await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+        await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
         await expectAccessible(page);
       }
     });
@@ -685,11 +685,11 @@ test.describe('Razorpay (Dorv)', () => {
     expect(await callsOf(page, 'razorpay')).toHaveLength(0);
     const code = (await storedUser(page)).usertype_code_dorv;
     await page.goto('/dorv/conference');
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     await expect(shown(page).getByText(code, { exact: true })).toBeVisible();
   });
 
-  test('a closed checkout shows "Transcation failed"; without an order the checkout stays closed', async ({
+  test('a closed checkout shows "Transaction failed"; without an order the checkout stays closed', async ({
     page,
     stored,
     doubles,
@@ -700,7 +700,7 @@ test.describe('Razorpay (Dorv)', () => {
     await doubles({ razorpay: { fail: { code: 2, description: 'Payment Canceled by User' } } });
     await openWithSelf(page, stored, 'dorv', DORV_PAID);
     await footerButton(page).click();
-    await expect(toast(page, 'Transcation failed')).toBeVisible();
+    await expect(toast(page, 'Transaction failed')).toBeVisible();
     expect(sentTo(sent, 'website_registration')).toHaveLength(0);
 
     await fault('getRazorpayOrderId', { json: { statusCode: 400, status: 'error', data: 'Razorpay is unavailable' } });
@@ -738,7 +738,7 @@ test.describe('Atom (Wyla and Feldora)', () => {
       udf1: 'udf1',
       udf5: 'udf5',
     });
-    await expect(toast(page, 'transcation success')).toBeVisible();
+    await expect(toast(page, 'Transaction successful')).toBeVisible();
     await expect(page).toHaveURL(/\/wyla$/);
     expect(await storedUser(page)).toMatchObject({ type: 'WYLA', usertype_code_wyla: expect.stringMatching(/^WYLA-D-/) });
     expect(consoleErrors).toEqual(['Invalid response from payment gateway']);
@@ -835,7 +835,7 @@ test.describe('club membership', () => {
     await expect(page).toHaveURL(/\/nax$/);
     await expect(toast(page, 'Thank you! Your Nax membership is now active.')).toBeVisible();
     await page.goto('/nax/membership-register');
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     await expect(shown(page).getByText('Register', { exact: true })).toHaveCount(0);
   });
 
@@ -853,7 +853,7 @@ test.describe('club membership', () => {
     await page.goto('/nax/membership-register');
     const register = shown(page).getByText('Register', { exact: true });
     await register.click();
-    await expect(toast(page, 'transation fail')).toBeVisible();
+    await expect(toast(page, 'Transaction failed')).toBeVisible();
     await setDouble(page, 'atom', { answer: atomResponse('OTS0000', 'N-3') });
     await register.click();
     await expect(toast(page, 'Membership desk is closed')).toBeVisible();
@@ -893,7 +893,7 @@ test.describe('a newcomer', () => {
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/dorv$/);
     await shown(page).getByText('Conference Registration').click();
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     const reply = await (await sentTo(sent, 'website_registration')[0].raw.response())!.json();
     await expect(shown(page).getByText(reply.data.usertype_code_dorv, { exact: true })).toBeVisible();
   });

@@ -21,7 +21,7 @@ import { injectAccountVariant } from './account-variants';
     <ion-content class="account ion-padding">
       <img class="account-logo" src="assets/images/logo.svg" alt="Quillomar" />
       <h1 class="heading">Reset your password</h1>
-      <p class="sub-heading">Thie verification email will be sent to the mailbox. Please check it.</p>
+      <p class="sub-heading">The verification email will be sent to the mailbox. Please check it.</p>
 
       <form [formGroup]="forgotForm" (ngSubmit)="onSubmit()" novalidate>
         @for (f of fields; track f.name) {

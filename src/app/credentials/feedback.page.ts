@@ -205,7 +205,7 @@ export class FeedbackPage {
       .run(() => this.commonService.submitFeedback(answers), {
         overlay: false,
         onReply: () => {
-          this.toastService.showSuccess('Feedback Sent Succesful', 'Success');
+          this.toastService.showSuccess('Feedback Sent Successfully', 'Success');
           this.router.navigateByUrl('/' + this.page.section.route);
         },
         onRefused: (reply) => this.toastService.showError(typeof reply?.message === 'string' ? reply.message : '', 'Error'),

@@ -61,7 +61,7 @@ export class HotelSwiper implements AfterViewInit {
   template: `
     <app-section-page [section]="section" title="List of Hotels" [support]="true">
       <ion-searchbar
-        placeholder="Enter the Hotal Name"
+        placeholder="Enter the Hotel Name"
         [showClearButton]="'never'"
         [debounce]="0"
         (ionInput)="search($event)"

@@ -14,7 +14,7 @@ import { MembershipPackage } from './registration-records';
 import { PaymentRequest } from './registration-request';
 import { transactionId } from './registration-rules';
 
-const CANCELLED = 'transation fail';
+const CANCELLED = 'Transaction failed';
 
 function field(record: unknown, ...path: (string | number)[]): unknown {
   let at = record;
@@ -78,7 +78,7 @@ function field(record: unknown, ...path: (string | number)[]): unknown {
         </div>
       } @else if (holdsMembership()) {
         <div class="thanks ion-padding">
-          <h2>You have already registerd for this conference!</h2>
+          <h2>You have already registered for this conference!</h2>
           <h1>Thank You</h1>
         </div>
       }

@@ -79,7 +79,7 @@ export class PaymentAttempts<R> {
       if (reading.outcome === 'success') {
         this.paidIds.add(id);
         recording = this.paid(recordOf(reading));
-        this.toastService.showSuccess('success', 'transcation success');
+        this.toastService.showSuccess('success', 'Transaction successful');
       } else if (reading.outcome === 'cancelled') {
         this.toastService.showError(cancelText, 'error');
       } else {

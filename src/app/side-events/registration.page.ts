@@ -220,7 +220,7 @@ export class RegistrationPage {
           paid: outcome,
         });
         this.record(record);
-        this.toastService.showSuccess('success', 'transcation success');
+        this.toastService.showSuccess('success', 'Transaction successful');
         return true;
       }
     }
