@@ -30,7 +30,7 @@ export default tseslint.config(
       'dist/**',
       '.angular/**',
       'node_modules/**',
-      'src/environments/settings.generated.ts',
+      'src/environments/settings*.generated.ts',
       'test-results/**',
       'playwright-report/**',
     ],

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { API, API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
+import { buildSettings } from '../src/environments/settings.generated';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -308,6 +309,13 @@ test.describe('login', () => {
     await stored({ appVersion: '3.4.1' });
     await page.goto('/login');
     await expect(page.getByText('Version (3.4.1)')).toBeVisible();
+  });
+
+  test("in a browser the login shows the web build's own version and stores none", async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByText(`Version (${buildSettings.buildVersion})`)).toBeVisible();
+    expect(buildSettings.buildVersion).toMatch(/^\d+\.\d+\.\d+/);
+    expect(await page.evaluate(() => localStorage.getItem('appVersion'))).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
 import { LoginService } from '../core/login.service';
 import { accepts } from '../core/page-request';
 import { UserRecord } from '../core/records';
@@ -67,12 +68,14 @@ export class LoginPage {
   readonly appVersion = signal(inject(SessionStore).appVersion() ?? '');
 
   constructor() {
-    // A logout clears "appVersion"; the version is still the installed one.
+    // A logout clears "appVersion"; the version is still the installed one. A browser has
+    // no installed version, so the web build shows its own (never stored: the update check
+    // compares only installed versions).
     if (!this.appVersion()) {
       this.appInformation
         .version()
-        .then((version) => this.appVersion.set(version ?? ''))
-        .catch(() => undefined);
+        .then((version) => this.appVersion.set(version ?? environment.buildVersion))
+        .catch(() => this.appVersion.set(environment.buildVersion));
     }
   }
 
