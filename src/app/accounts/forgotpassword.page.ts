@@ -30,12 +30,12 @@ import { injectAccountVariant } from './account-variants';
         <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
       </form>
       @if (variant.forgotHomeLink) {
-        <p class="center"><a routerLink="/home">Back to home</a></p>
+        <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
       }
 
       <p class="footer-line">
         Back to
-        <a [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
+        <a class="tap-link" [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
     </ion-content>
   `,

@@ -36,15 +36,15 @@ import { isUserRecord } from './user-record';
         @for (f of fields; track f.name) {
           <app-field [field]="f" [control]="loginForm.controls[f.name]" [submitted]="submitted()"></app-field>
         }
-        <p class="link-row"><a [routerLink]="variant.forgotPath">Forgot Password</a></p>
+        <p class="link-row"><a class="tap-link" [routerLink]="variant.forgotPath">Forgot Password</a></p>
 
         <ion-button class="submit" type="submit" expand="block">Login</ion-button>
       </form>
-      <p class="center"><a routerLink="/home">Back to home</a></p>
+      <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
 
       <p class="footer-line">
         Don't have an account?
-        <a [routerLink]="variant.signupPath">Sign up <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
+        <a class="tap-link" [routerLink]="variant.signupPath">Sign up <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
       @if (variant.showVersion) {
         <p class="version">Version ({{ appVersion() }})</p>

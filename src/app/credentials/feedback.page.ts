@@ -31,7 +31,7 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
         <div class="login">
           <img src="assets/images/feedback-img.png" alt="" />
           <p>Login is required to enter the feedback.</p>
-          <a routerLink="/login">Please Login <strong>Here! </strong></a>
+          <a class="tap-link" routerLink="/login">Please Login <strong>Here! </strong></a>
         </div>
       } @else {
         <div class="intro">
@@ -110,8 +110,8 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
       gap: 6px;
     }
     .rating {
-      min-width: 36px;
-      height: 36px;
+      min-width: 44px;
+      height: 44px;
       border: none;
       border-radius: 6px;
       font-weight: 700;

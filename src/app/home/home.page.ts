@@ -79,7 +79,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
             </ion-item>
           </ion-card>
         }
-        <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
+        <a class="policy tap-link" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()"
+          >Privacy Policy</a
+        >
       </div>
     </ion-content>
   `,

@@ -81,7 +81,9 @@ export class HotelSwiper implements AfterViewInit {
               </swiper-container>
               <h2>
                 @if (hotel.url) {
-                  <a [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{ hotel.name }}</a>
+                  <a class="tap-link" [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{
+                    hotel.name
+                  }}</a>
                 } @else {
                   {{ hotel.name }}
                 }
@@ -90,7 +92,7 @@ export class HotelSwiper implements AfterViewInit {
               <p>Price: {{ hotel.amount }}</p>
               <div class="row">
                 <span>Distance: {{ hotel.distance }}</span>
-                <a class="phone" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
+                <a class="phone tap-link" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
                   <ion-icon [icon]="callIcon" aria-hidden="true"></ion-icon> {{ hotel.phone_number }}
                 </a>
               </div>
