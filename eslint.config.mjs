@@ -16,6 +16,7 @@ const FEATURES = [
   'credentials',
   'games',
   'side-events',
+  'checkout',
   'information',
 ];
 const TOP = ['routes', 'app.routes', 'app.config', 'app.component'];

@@ -8,21 +8,27 @@ import { Page, expect } from '@playwright/test';
  * contrast a reader gets.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  // Quiet for three checks in a row: a page transition may start a moment after its
+  // content is in place, and a check between the two would see none running yet.
   await page
-    .waitForFunction(
-      () => {
+    .evaluate(async () => {
+      const running = () => {
         // Overlays animate inside their shadow roots, which the document's list leaves out.
         const roots: (Document | ShadowRoot)[] = [document];
         for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
-        return !roots.some((root) =>
+        return roots.some((root) =>
           root
             .getAnimations()
             .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
         );
-      },
-      undefined,
-      { timeout: 5000 },
-    )
+      };
+      const deadline = Date.now() + 5000;
+      let quiet = 0;
+      while (quiet < 3 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        quiet = running() ? 0 : quiet + 1;
+      }
+    })
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const violations = results.violations

@@ -446,15 +446,15 @@ test.describe('staff scanner', () => {
     await expect.poll(() => shown).toEqual(['LUNCH <b>42</b>']);
   });
 
-  test('logout removes only the user and announces it', async ({ page, stored, consoleErrors: _ }) => {
-    await stored({ userData: SCANNER, moduleType: KELM });
+  test('logout leaves only the chosen event for the next person on the device', async ({ page, stored, consoleErrors: _ }) => {
+    await stored({ userData: SCANNER, moduleType: KELM, conference: { id: '5' }, chatProfile: { id: '9' } });
     await page.goto('/scanner');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.QuillomarNotes.meeting_draft_4', '{"notes":"x"}'));
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => [localStorage.getItem('userData'), JSON.parse(localStorage.getItem('moduleType')!).id])).toEqual([
-      null,
-      '11',
-    ]);
+    const left = await page.evaluate(() => Object.keys(localStorage));
+    expect(left).toEqual(['moduleType']);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('moduleType')!).id)).toBe('11');
   });
 });
 

@@ -61,7 +61,9 @@ const DORV_PAID = ticket({ id: '602', conference_id: '12', ticket_name: 'Delegat
 const WYLA_SINGLE = ticket({ id: '701', conference_id: '13', ticket_name: 'Delegate', price: 5000, international_price: 160 });
 const FELDORA_SINGLE = ticket({ id: '801', conference_id: '14', ticket_name: 'Delegate', price: 4000, international_price: 140 });
 
-const atomResponse = (code: string, id: number | string, description = 'TRANSACTION IS SUCCESSFUL.') =>
+/** "{merchTxnId}": the double answers with the id of the attempt's request, as the gateway does. */
+const OWN_ID = '{merchTxnId}';
+const atomResponse = (code: string, id: number | string = OWN_ID, description = 'TRANSACTION IS SUCCESSFUL.') =>
   JSON.stringify({
     payInstrument: {
       merchDetails: { merchId: 12345, merchTxnId: String(id) },
@@ -69,6 +71,14 @@ const atomResponse = (code: string, id: number | string, description = 'TRANSACT
       responseDetails: { statusCode: code, message: code === 'OTS0000' ? 'SUCCESS' : 'FAILED', description },
     },
   });
+
+/** A double's answer as the app received it, the placeholder replaced by the attempt's id. */
+const named = (text: string, id: unknown) => text.split(OWN_ID).join(String(id));
+
+const NOT_SAVED = 'Your payment went through but the registration was not saved. Tap Submit again to retry; you will not be charged twice.';
+const UNCONFIRMED = 'We could not confirm this payment. If you were charged, contact the help desk before paying again.';
+const APP_ONLY = 'Online payment is available in the Quillomar phone app.';
+const PENDING = 'Your payment is pending. Check your registration status before paying again.';
 
 // The section footers' social links belong to the shell; answer them empty here.
 test.beforeEach(async ({ fault }) => {
@@ -449,7 +459,7 @@ test.describe('attendees', () => {
     await expect(select(page, 'district').locator('option')).toHaveText(['Select District', 'Chennai', 'Coimbatore', 'Madurai']);
   });
 
-  test('a student ticket requires its fields; the ID card reaches the row as a file name', async ({
+  test('a student ticket requires its fields; the ID card reaches the server as the file itself, other kinds and big files refused', async ({
     page,
     stored,
     doubles,
@@ -474,25 +484,34 @@ test.describe('attendees', () => {
     await expectAccessible(page);
     await input(page, 'college_name').fill('Harbour College of Nursing');
     await input(page, 'registration_number').fill('HCN-2026-114');
-    await shown(page)
-      .locator('app-field[data-field="id_card"] input[type=file]')
-      .setInputFiles({
-        name: 'student-id.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4 card'),
-      });
+    const chooser = shown(page).locator('app-field[data-field="id_card"] input[type=file]');
+    const cardErrors = shown(page).locator('app-field[data-field="id_card"] p.error');
+    await chooser.setInputFiles({ name: 'card.txt', mimeType: 'text/plain', buffer: Buffer.from('not a card') });
+    await expect(cardErrors).toContainText(['Choose an image or a PDF file.']);
+    await chooser.setInputFiles({ name: 'card.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2 * 1024 * 1024 + 1, 37) });
+    await expect(cardErrors).toContainText(['Choose a file of at most 2 MB.']);
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('Add More 1 of 1');
+
+    // Bytes a text round trip would spoil.
+    const card = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.from([0, 255, 128, 10, 13, 200]), Buffer.alloc(4096, 7)]);
+    await chooser.setInputFiles({ name: 'student-id.pdf', mimeType: 'application/pdf', buffer: card });
     await expect(shown(page).getByText('student-id.pdf')).toBeVisible();
+    await expect(cardErrors).toHaveCount(0);
     await footerButton(page).click();
     await expect(footerButton(page)).toHaveText('Submit Registration');
 
-    await setDouble(page, 'atom', { answer: atomResponse('OTS0551', 'F-1') });
+    await setDouble(page, 'atom', { answer: atomResponse('OTS0551') });
     const record = await submitRecord(page, sent);
     expect(record.allDetails[0]).toMatchObject({
       college_name: 'Harbour College of Nursing',
       registration_number: 'HCN-2026-114',
-      id_card: 'student-id.pdf',
       type: 'FELDORA',
     });
+    const [prefix, base64] = String(record.allDetails[0].id_card).split(',');
+    expect(prefix).toBe('data:application/pdf;base64');
+    expect(Buffer.from(base64, 'base64').equals(card)).toBe(true);
+    // The server took the row with its card (it refuses a student row without one).
     await expect(page).toHaveURL(/\/feldora$/);
   });
 });
@@ -500,9 +519,9 @@ test.describe('attendees', () => {
 test.describe('PhonePe (Kelm)', () => {
   const cases: [string, Record<string, unknown> | null, string][] = [
     ['a failed transaction', { transaction: { status: 'FAILURE' } }, 'Transaction failed. Please try again.'],
-    ['a cancelled transaction', { transaction: { status: 'INTERRUPTED' } }, 'Transaction cancelled by user.'],
+    ['a cancelled transaction', { transaction: { status: 'USER_CANCEL' } }, 'Transaction cancelled by user.'],
     ['an SDK that fails to start', { transactionFail: 'PhonePe app missing' }, 'Something went wrong.'],
-    ['a browser without the SDK', null, 'Something went wrong.'],
+    ['a browser without the SDK', null, APP_ONLY],
   ];
   for (const [what, double, message] of cases) {
     test(`${what} shows "${message}" and records nothing; a retry keeps the order id`, async ({
@@ -553,7 +572,8 @@ test.describe('PhonePe (Kelm)', () => {
 const NO_PARTICIPANT = 'Please add at least one participant before payment';
 
 test.describe('Razorpay (Dorv)', () => {
-  const PAYMENT = { razorpay_payment_id: 'pay_Demo123', razorpay_order_id: 'order_INR_350000_1', razorpay_signature: 'sig-abc' };
+  // "{order_id}": the double answers for the order the checkout opened with.
+  const PAYMENT = { razorpay_payment_id: 'pay_Demo123', razorpay_order_id: '{order_id}', razorpay_signature: 'sig-abc' };
 
   test('pays the order made at entry and records the whole checkout answer', async ({ page, stored, doubles, sent, consoleErrors: _ }) => {
     await doubles({ razorpay: { result: { response: PAYMENT } } });
@@ -576,7 +596,7 @@ test.describe('Razorpay (Dorv)', () => {
       prefill: { email: 'attendee@quillomar.in', contact: '9876543210', name: 'Asha Menon' },
       theme: { color: '#007D9E' },
     });
-    expect(record.Response).toEqual(PAYMENT);
+    expect(record.Response).toEqual({ ...PAYMENT, razorpay_order_id: orderId });
     expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 3500, coupon_code: '', discount: 0 });
     expect(Object.keys(record.allDetails[0])).toEqual(rowKeys('state', 'foodpreference', 'institution_name', 'department'));
     expect(record.allDetails[0]).toMatchObject({ foodpreference: 'Veg', state: '2', type: 'IT', user_id: '101' });
@@ -720,13 +740,16 @@ test.describe('Atom (Wyla and Feldora)', () => {
     sent,
     consoleErrors,
   }) => {
-    const response = atomResponse('OTS0000', 'W-1');
+    const response = atomResponse('OTS0000');
     await doubles({ atom: { answer: '', event: response } });
     await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
     await footerButton(page).click();
     await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
     const record = await recordSent(page, sent);
-    expect(record).toEqual({ allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })], Response: response });
+    expect(record).toEqual({
+      allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })],
+      Response: named(response, record.allDetails[0].transaction_id),
+    });
     const [request] = await callsOf(page, 'atom');
     expect(request).toMatchObject({
       merchTxnId: record.allDetails[0].transaction_id,
@@ -752,11 +775,11 @@ test.describe('Atom (Wyla and Feldora)', () => {
     sent,
     consoleErrors: _,
   }) => {
-    await doubles({ atom: { answer: atomResponse('OTS0101', 'F-2', 'CANCELLED') } });
+    await doubles({ atom: { answer: atomResponse('OTS0101', OWN_ID, 'CANCELLED') } });
     await openWithSelf(page, stored, 'feldora', FELDORA_SINGLE, { code: 'USD', department: 'Patient Safety' });
     await footerButton(page).click();
     await expect(toast(page, 'Transaction has been cancelled by the user!')).toBeVisible();
-    const paid = atomResponse('OTS0000', 'F-2');
+    const paid = atomResponse('OTS0000');
     await setDouble(page, 'atom', { answer: paid, event: paid });
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/feldora$/);
@@ -777,11 +800,11 @@ test.describe('Atom (Wyla and Feldora)', () => {
     sent,
     consoleErrors: _,
   }) => {
-    await doubles({ atom: { answer: atomResponse('OTS0551', 'W-3') } });
+    await doubles({ atom: { answer: atomResponse('OTS0551') } });
     await fault('website_registration', { json: { statusCode: 200, status: 'error', data: 'Registration desk is closed' } });
     await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
     await footerButton(page).dblclick();
-    await expect(toast(page, 'Registration desk is closed')).toBeVisible();
+    await expect(toast(page, NOT_SAVED)).toBeVisible();
     expect(await callsOf(page, 'atom')).toHaveLength(1);
     expect(sentTo(sent, 'website_registration')).toHaveLength(1);
 
@@ -802,7 +825,7 @@ test.describe('club membership', () => {
     sent,
     consoleErrors: _,
   }) => {
-    const paid = atomResponse('OTS0000', 'N-1', 'TRANSACTION IS SUCCESSFUL.');
+    const paid = atomResponse('OTS0000');
     await doubles({ atom: { answer: paid } });
     await stored({ userData: USER, moduleType: EVENTS.nax });
     await page.goto('/nax/membership-register');
@@ -829,7 +852,7 @@ test.describe('club membership', () => {
       ipg_txn_id: 0,
       payment_status: 'TRANSACTION IS SUCCESSFUL.',
       desc: 'TRANSACTION IS SUCCESSFUL.',
-      payment_response: paid,
+      payment_response: named(paid, request.merchTxnId),
     });
     expect(request).toMatchObject({ txnCurrency: 'INR', amount: 2500 });
     await expect(page).toHaveURL(/\/nax$/);
@@ -847,16 +870,16 @@ test.describe('club membership', () => {
     sent,
     consoleErrors: _,
   }) => {
-    await doubles({ atom: { answer: atomResponse('OTS0101', 'N-2', 'CANCELLED') } });
+    await doubles({ atom: { answer: atomResponse('OTS0101', OWN_ID, 'CANCELLED') } });
     await fault('naxmembershipregistration', { json: { statusCode: 400, status: 'error', data: 'Membership desk is closed' } });
     await stored({ userData: USER, moduleType: EVENTS.nax });
     await page.goto('/nax/membership-register');
     const register = shown(page).getByText('Register', { exact: true });
     await register.click();
     await expect(toast(page, 'Transaction failed')).toBeVisible();
-    await setDouble(page, 'atom', { answer: atomResponse('OTS0000', 'N-3') });
+    await setDouble(page, 'atom', { answer: atomResponse('OTS0000') });
     await register.click();
-    await expect(toast(page, 'Membership desk is closed')).toBeVisible();
+    await expect(toast(page, NOT_SAVED)).toBeVisible();
     await expect(page).toHaveURL(/\/nax\/membership-register$/);
     await register.click();
     await expect.poll(() => sentTo(sent, 'naxmembershipregistration').length).toBe(2);
@@ -896,5 +919,217 @@ test.describe('a newcomer', () => {
     await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     const reply = await (await sentTo(sent, 'website_registration')[0].raw.response())!.json();
     await expect(shown(page).getByText(reply.data.usertype_code_dorv, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('gateway answers', () => {
+  type Case = {
+    what: string;
+    route: FormRoute;
+    booked: object;
+    doubles: Record<string, unknown> | null;
+    shows: string;
+    records: boolean;
+  };
+  const OTHER_ORDER = { razorpay_payment_id: 'pay_Other1', razorpay_order_id: 'order_INR_350000_999999', razorpay_signature: 's' };
+  const cases: Case[] = [
+    {
+      what: 'Atom success for another transaction',
+      route: 'wyla',
+      booked: WYLA_SINGLE,
+      doubles: { atom: { answer: atomResponse('OTS0000', 'SOMEOTHERTXN') } },
+      shows: UNCONFIRMED,
+      records: false,
+    },
+    {
+      what: 'Atom success for this transaction',
+      route: 'wyla',
+      booked: WYLA_SINGLE,
+      doubles: { atom: { answer: atomResponse('OTS0000') } },
+      shows: 'Transaction successful',
+      records: true,
+    },
+    {
+      what: 'Atom declined',
+      route: 'feldora',
+      booked: FELDORA_SINGLE,
+      doubles: { atom: { answer: atomResponse('OTS0600', OWN_ID, 'DECLINED') } },
+      shows: 'Payment failed. Please try again.',
+      records: false,
+    },
+    { what: 'Atom in a browser', route: 'wyla', booked: WYLA_SINGLE, doubles: null, shows: APP_ONLY, records: false },
+    { what: 'Atom in a browser', route: 'feldora', booked: FELDORA_SINGLE, doubles: null, shows: APP_ONLY, records: false },
+    {
+      what: 'PhonePe PENDING',
+      route: 'kelm',
+      booked: KELM_SINGLE,
+      doubles: { phonePe: { transaction: { status: 'PENDING' } } },
+      shows: PENDING,
+      records: false,
+    },
+    {
+      what: 'PhonePe INTERRUPTED',
+      route: 'kelm',
+      booked: KELM_SINGLE,
+      doubles: { phonePe: { transaction: { status: 'INTERRUPTED' } } },
+      shows: PENDING,
+      records: false,
+    },
+    {
+      what: 'PhonePe without a status',
+      route: 'kelm',
+      booked: KELM_SINGLE,
+      doubles: { phonePe: { transaction: {} } },
+      shows: PENDING,
+      records: false,
+    },
+    {
+      what: 'PhonePe SUCCESS',
+      route: 'kelm',
+      booked: KELM_SINGLE,
+      doubles: { phonePe: { transaction: { status: 'SUCCESS' } } },
+      shows: 'Transaction Completed',
+      records: true,
+    },
+    {
+      what: 'Razorpay paid for another order',
+      route: 'dorv',
+      booked: DORV_PAID,
+      doubles: { razorpay: { result: { response: OTHER_ORDER } } },
+      shows: UNCONFIRMED,
+      records: false,
+    },
+    { what: 'Razorpay in a browser', route: 'dorv', booked: DORV_PAID, doubles: null, shows: APP_ONLY, records: false },
+  ];
+  for (const c of cases) {
+    test(`${c.route}: ${c.what} shows "${c.shows}"${c.records ? ' and records' : ', recording nothing'}`, async ({
+      page,
+      stored,
+      doubles,
+      sent,
+      consoleErrors,
+    }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      if (c.doubles) await doubles(c.doubles);
+      await openWithSelf(page, stored, c.route, c.booked, { department: c.route === 'feldora' ? 'Patient Safety' : 'Nursing' });
+      await footerButton(page).click();
+      await expect(toast(page, c.shows)).toBeVisible();
+      if (c.shows === UNCONFIRMED) {
+        // The help desk is one tap away.
+        await toast(page, c.shows).getByRole('button', { name: 'Help desk' }).click();
+        await expect(page).toHaveURL(/\/kelm\/support$/);
+      }
+      if (c.records) {
+        await expect(page).toHaveURL(new RegExp(`/${c.route}$`));
+        expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+      } else {
+        await page.waitForTimeout(300);
+        expect(sentTo(sent, 'website_registration')).toHaveLength(0);
+      }
+      // The console may say why, but holds no key and no response text.
+      for (const secret of ['payInstrument', 'SOMEOTHERTXN', 'pay_Other1', 'encryptionKey']) {
+        expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+      }
+      consoleErrors.length = 0;
+    });
+  }
+
+  test('a failed record after a paid payment says so in one sentence, never the transport text, and a retry records without paying again', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS' } } });
+    await fault('website_registration', { abort: true });
+    await openWithSelf(page, stored, 'kelm', KELM_SINGLE);
+    await footerButton(page).click();
+    await expect(toast(page, NOT_SAVED)).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Error Code' })).toHaveCount(0);
+    await expect(page.locator('ion-toast').filter({ hasText: 'localhost' })).toHaveCount(0);
+    await page.unroute(API + 'website_registration');
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+    expect(await callsOf(page, 'phonePe')).toHaveLength(1);
+    const [failed, accepted] = sentTo(sent, 'website_registration').map((request) => request.body);
+    expect(accepted).toEqual(failed);
+    consoleErrors.length = 0;
+  });
+
+  const couponReplies: [string, unknown][] = [
+    ['no data', { statusCode: 200, status: 'success' }],
+    ['an empty data', { statusCode: 200, status: 'success', data: '' }],
+    ['a text', { statusCode: 200, status: 'success', data: 'Coupon applied' }],
+    ['a negative amount', { statusCode: 200, status: 'success', data: -10 }],
+  ];
+  for (const [what, reply] of couponReplies) {
+    test(`a coupon "success" with ${what} is a refusal: the amounts stay and Dorv still pays through the checkout`, async ({
+      page,
+      stored,
+      doubles,
+      fault,
+      sent,
+      consoleErrors: _,
+    }) => {
+      await doubles({ razorpay: { result: { response: { razorpay_payment_id: 'pay_1', razorpay_order_id: '{order_id}' } } } });
+      await fault('validate_coupon', { json: reply });
+      await openWithSelf(page, stored, 'dorv', DORV_PAID);
+      await shown(page).locator('.coupon ion-input input').fill('EARLY10');
+      await shown(page).getByText('Apply', { exact: true }).click();
+      await expect(page.locator('ion-toast[color="danger"]')).toHaveCount(1);
+      await expect(shown(page).getByText('EARLY10 applied')).toHaveCount(0);
+      await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3500');
+      await expect(shown(page).locator('dl')).not.toContainText('Discount');
+      const record = await submitRecord(page, sent);
+      const [checkout] = await callsOf(page, 'razorpay');
+      expect(checkout.amount).toBe(350000);
+      expect(record.Response).not.toBeNull();
+      expect(record.couponDetails).toEqual({ isCouponApplied: false, paid_price: 3500, coupon_code: 'EARLY10', discount: 0 });
+    });
+  }
+
+  test('after a recorded registration back does not show the finished form, and the form opens clean again', async ({
+    page,
+    stored,
+    doubles,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0000') } });
+    await stored({ userData: USER, moduleType: EVENTS.wyla, conference: WYLA_SINGLE });
+    await page.goto('/wyla/national-delegates');
+    await shown(page).locator('ion-card').filter({ hasText: 'Delegate' }).first().getByText('Book Now').click();
+    await expect(page).toHaveURL(/\/wyla\/conference-registration-form\/INR$/);
+    await addSelf(page);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/wyla$/);
+
+    await page.goBack();
+    await expect(page).not.toHaveURL(/conference-registration-form/);
+    await expect(page.locator('app-conference-registration-form')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/wyla\/national-delegates$/);
+
+    await shown(page).locator('ion-card').filter({ hasText: 'Delegate' }).first().getByText('Book Now').click();
+    await expect(footerButton(page)).toHaveText('Add More 1 of 1');
+    await expect(errors(page)).toHaveCount(0);
+    await expect(input(page, 'fullname')).toHaveValue('Asha Menon');
+  });
+
+  test('membership: a recorded membership makes the hub the root; back does not return to the paid page', async ({
+    page,
+    stored,
+    doubles,
+    consoleErrors: _,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0000') } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax');
+    await page.goto('/nax/membership-register');
+    await shown(page).getByText('Register', { exact: true }).click();
+    await expect(page).toHaveURL(/\/nax$/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/membership-register/);
   });
 });

@@ -16,16 +16,18 @@ const ATTENDEE = {
 };
 const REGISTERED = { ...ATTENDEE, id: '102', name: 'Rohan Iyer', email: 'registered@quillomar.in' };
 
-/** A gateway response as the plugin delivers it, a JSON text. */
+/** A gateway response as the plugin delivers it, a JSON text; the double puts in the attempt's id. */
 const gatewayResponse = (statusCode: string, description = 'Transaction Successful') =>
   JSON.stringify({
     payInstrument: {
-      merchDetails: { merchId: 'x', merchTxnId: 'x' },
+      merchDetails: { merchId: 'x', merchTxnId: '{merchTxnId}' },
       payDetails: { prodDetails: [{ prodName: 'WORLD', prodAmount: 1 }], totalAmount: 1 },
       responseDetails: { statusCode, message: statusCode === 'OTS0000' ? 'SUCCESS' : 'FAILED', description },
     },
   });
 const PAID = gatewayResponse('OTS0000');
+/** The response as the app received it for the attempt with this id. */
+const paidFor = (id: unknown) => PAID.split('{merchTxnId}').join(String(id));
 const CANCELLED = gatewayResponse('OTS0101', 'Cancelled by user');
 
 test.beforeEach(async ({ fault }) => {
@@ -246,7 +248,7 @@ test.describe('side-event checkout', () => {
       ipg_txn_id: 0,
       payment_status: 'Transaction Successful',
       desc: 'Transaction Successful',
-      payment_response: PAID,
+      payment_response: paidFor(call.merchTxnId),
     });
     await expect(toast(page, 'Transaction successful')).toHaveCount(1);
     await expect(toast(page, 'Master class registration successful')).toHaveCount(1);
@@ -299,7 +301,7 @@ test.describe('side-event checkout', () => {
       grandTotal: 9000,
       discount: '0',
       paid_amount: 9000,
-      payment_response: PAID,
+      payment_response: paidFor(call.merchTxnId),
     });
     await expect(toast(page, 'Workshop registration successful')).toHaveCount(1);
     await expect(page).toHaveURL(/\/dorv$/);
@@ -353,7 +355,34 @@ test.describe('side-event checkout', () => {
     });
   }
 
-  test('paid but refused: the server text shows, and the next tap sends the same record without paying again', async ({
+  const answers = [
+    {
+      what: 'a success for another transaction',
+      atom: { answer: PAID.split('{merchTxnId}').join('SOMEOTHERTXN') },
+      shows: 'We could not confirm this payment. If you were charged, contact the help desk before paying again.',
+    },
+    { what: 'a declined payment', atom: { answer: gatewayResponse('OTS0600', 'Declined') }, shows: 'Payment failed. Please try again.' },
+    { what: 'a browser', atom: null, shows: 'Online payment is available in the Quillomar phone app.' },
+  ];
+  for (const answer of answers) {
+    test(`a master-class checkout told ${answer.what} shows "${answer.shows}" and records nothing`, async ({
+      page,
+      sent,
+      stored,
+      doubles,
+    }) => {
+      if (answer.atom) await doubles({ atom: answer.atom });
+      await stored({ moduleType: events.kelm, userData: ATTENDEE });
+      await openCheckout(page, '/kelm/masterclasses', 'Register Master Classes', 'Teamwork in the Operating Theatre');
+      await registerButton(page).click();
+      await expect(toast(page, answer.shows)).toHaveCount(1);
+      await page.waitForTimeout(300);
+      expect(sentTo(sent, 'masterclassesregistration')).toEqual([]);
+      await expect(page).toHaveURL(/\/kelm\/masterclasses\/registration$/);
+    });
+  }
+
+  test('paid but refused: one sentence says so, and the next tap sends the same record without paying again', async ({
     page,
     sent,
     stored,
@@ -372,7 +401,8 @@ test.describe('side-event checkout', () => {
     await openCheckout(page, '/feldora/masterclasses', 'Register Master Classes', 'Advanced Wound Care');
     const register = registerButton(page);
     await register.click();
-    await expect(toast(page, 'Payment could not be verified')).toHaveCount(1);
+    await expect(toast(page, 'Your payment went through but the registration was not saved.')).toHaveCount(1);
+    await expect(toast(page, 'Payment could not be verified')).toHaveCount(0);
     await expect(page).toHaveURL(/\/feldora\/masterclasses\/registration$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 

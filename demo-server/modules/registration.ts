@@ -16,11 +16,42 @@ const CODE_FIELDS: Record<string, { field: string; prefix: string }> = {
 const ATOM_PAID = ['OTS0000', 'OTS0551'];
 
 let orders = 0;
+/** The orders this server made, by id: the amount in the currency's main unit. */
+const razorpayOrders = new Map<string, number>();
+const phonePeOrders = new Map<string, number>();
 
 /** An order id that shows what it is for: "order_<currency>_<smallest unit>_<n>". */
 function razorpayOrder(amount: unknown, currency: unknown): string {
   orders += 1;
-  return `order_${text(currency) || 'INR'}_${Math.round(Number(amount) * 100)}_${orders}`;
+  const id = `order_${text(currency) || 'INR'}_${Math.round(Number(amount) * 100)}_${orders}`;
+  razorpayOrders.set(id, Number(amount));
+  return id;
+}
+
+/** The server's own prices of a ticket: either currency, in full or after one of its coupons. */
+function ticketPrices(ticket: any): number[] {
+  const full = [Number(ticket.price), Number(ticket.international_price)].filter(Number.isFinite);
+  const percents = (seed().coupons as any[]).filter((coupon) => typeof coupon.percent === 'number').map((coupon) => coupon.percent);
+  return [...full, ...full.flatMap((price) => percents.map((percent) => round2(price * (1 - percent / 100))))];
+}
+
+const isFree = (ticket: any) => Number(ticket.price) === 0 && Number(ticket.international_price) === 0;
+
+/** Whether a coupon of this server's table makes every ticket free. */
+function freeingCoupon(code: unknown): boolean {
+  const coupon = (seed().coupons as any[]).find((entry) => entry.code === text(code).toUpperCase());
+  return coupon?.percent === 100;
+}
+
+const ID_CARD = /^data:(image\/[a-z0-9.+-]+|application\/pdf);base64,([A-Za-z0-9+/]+={0,2})$/i;
+const ID_CARD_MAX_BYTES = 2 * 1024 * 1024;
+
+/** A student's ID card as the rows carry it: a data: URL of an image or a PDF of at most 2 MB. */
+function idCardProblem(value: unknown): string | null {
+  const match = ID_CARD.exec(typeof value === 'string' ? value : '');
+  if (!match) return 'Please attach the student ID card as an image or a PDF';
+  const bytes = Buffer.from(match[2], 'base64').length;
+  return bytes > 0 && bytes <= ID_CARD_MAX_BYTES ? null : 'The student ID card must be at most 2 MB';
 }
 
 function parsed(value: unknown): any {
@@ -36,18 +67,32 @@ function atomStatus(response: unknown): string {
   return text(parsed(response)?.payInstrument?.responseDetails?.statusCode);
 }
 
-/** Whether the payment result a registration carries is one the gateway reports as paid. */
-function paid(section: string, record: any): boolean {
+/**
+ * Why the payment a registration carries does not pay for its ticket, or null. The
+ * amounts come from this server's tables and orders, never from the record's prices.
+ * (The organiser's server also asks each gateway for the payment's status.)
+ */
+function paymentProblem(section: string, record: any, ticket: any): string | null {
   const response = record.Response;
+  const prices = ticketPrices(ticket);
   if (section === 'KELM') {
     const payment = parsed(response);
-    return payment?.provider === 'PHONEPE' && payment?.phonePeStatus === 'SUCCESS';
+    if (payment?.provider !== 'PHONEPE' || payment?.phonePeStatus !== 'SUCCESS') return 'Payment not verified';
+    const amount = phonePeOrders.get(text(payment.transactionId));
+    return amount !== undefined && prices.includes(amount) ? null : 'The payment does not match the ticket price';
   }
   if (section === 'IT') {
-    if (response === null) return Number(record.couponDetails?.paid_price) <= 0;
-    return !!text(parsed(response)?.razorpay_payment_id);
+    if (response === null || response === undefined) {
+      return isFree(ticket) || freeingCoupon(record.couponDetails?.coupon_code) ? null : 'This ticket has to be paid for';
+    }
+    const payment = parsed(response);
+    if (!text(payment?.razorpay_payment_id)) return 'Payment not verified';
+    const amount = razorpayOrders.get(text(payment?.razorpay_order_id));
+    return amount !== undefined && prices.includes(amount) ? null : 'The payment does not match the ticket price';
   }
-  return ATOM_PAID.includes(atomStatus(response));
+  if (!ATOM_PAID.includes(atomStatus(response))) return 'Payment not verified';
+  const named = text(parsed(response)?.payInstrument?.merchDetails?.merchTxnId);
+  return !named || named === text(record.allDetails?.[0]?.transaction_id) ? null : 'The payment belongs to another transaction';
 }
 
 function round2(n: number): number {
@@ -95,6 +140,7 @@ export const registration: HandlerTable = {
 
   createOrderToken: ({ body }) => {
     if (!text(body?.merchantOrderId) || !text(body?.amount)) return fail('merchantOrderId and amount are required');
+    phonePeOrders.set(text(body.merchantOrderId), Number(body.amount));
     return ok({ orderId: `OMO${text(body.merchantOrderId)}`, token: `demo-token-${text(body.merchantOrderId)}` });
   },
 
@@ -110,7 +156,16 @@ export const registration: HandlerTable = {
     const section = text(rows[0].type);
     const codes = CODE_FIELDS[section];
     if (!codes) return fail('Unknown conference type');
-    if (!paid(section, body)) return fail('Payment not verified');
+    const ticket = (seed().tickets as any[]).find(
+      (entry) => entry.id === text(rows[0].ticket_id) && entry.conference_id === text(rows[0].conference_id),
+    );
+    if (!ticket) return fail('Unknown ticket');
+    const unpaid = paymentProblem(section, body, ticket);
+    if (unpaid) return fail(unpaid);
+    if (Number(ticket.is_student) === 1) {
+      const problem = rows.map((row) => idCardProblem(row.id_card)).find(Boolean);
+      if (problem && section !== 'IT') return fail(problem);
+    }
     const owner = rows.find((row) => text(row.user_id) && text(row.user_id) !== '0') ?? rows[0];
     const user =
       users().find((entry) => text(entry['id']) === text(owner.user_id)) ??
@@ -122,6 +177,8 @@ export const registration: HandlerTable = {
       code,
       user_id: text(user?.['id']),
       attendees: rows,
+      // Priced from the ticket table, whatever the rows say.
+      ticket_price: { INR: ticket.price, USD: ticket.international_price },
       Response: body.Response,
       couponDetails: body.couponDetails ?? null,
     });

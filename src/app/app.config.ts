@@ -6,6 +6,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './core/ionic-providers';
+import { provideNoteDraftsLogout } from './programme/notes-logout';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -15,5 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     provideHttpClient(),
     provideRouter(routes),
+    // Each feature's clean-up at logout.
+    provideNoteDraftsLogout(),
   ],
 };

@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserRecord } from './records';
+import { LOGOUT_HANDLERS, LogoutMode } from './logout';
 import { Reply, RestClient } from './rest-client';
 import { SessionStore, STORE_KEYS } from './session-store';
 import { SharedService } from './shared.service';
@@ -36,15 +37,23 @@ export class LoginService {
   }
 
   /**
-   * Clears the whole store, returns home, then announces the logged-out state. The
-   * note drafts of the device's other store go too, so the next user never sees them.
+   * The one logout. `everything` (side menu): clears the whole store and returns home.
+   * `user` (staff scanner): clears every record tied to the person, keeps the chosen
+   * event and opens the login page. Either way the features' own clean-up runs (note
+   * drafts live in another store), then the logged-out state is announced.
    */
-  logout(): Promise<boolean> {
-    this.store.clear();
-    import('../programme/notes-storage')
-      .then(({ NotesStorage }) => this.injector.get(NotesStorage).clearAll())
-      .catch((error) => console.error('Could not remove the note drafts', error));
-    const navigated = this.router.navigate(['home']);
+  logout(mode: LogoutMode = 'everything'): Promise<boolean> {
+    if (mode === 'everything') this.store.clear();
+    else this.store.clearExcept([STORE_KEYS.moduleType]);
+    for (const handler of this.injector.get(LOGOUT_HANDLERS, [])) {
+      try {
+        const done = runInInjectionContext(this.injector, () => handler(mode));
+        Promise.resolve(done).catch((error) => console.error('A logout clean-up failed', error));
+      } catch (error) {
+        console.error('A logout clean-up failed', error);
+      }
+    }
+    const navigated = mode === 'everything' ? this.router.navigate(['home']) : this.router.navigateByUrl('/login');
     this.sharedService.isUserLogin.next({ isUserLoggedIn: false });
     return navigated;
   }

@@ -67,6 +67,13 @@ export class SessionStore {
     this.version.set(null);
   }
 
+  /** Removes every entry but the named ones. */
+  clearExcept(kept: readonly string[]): void {
+    const keys = Array.from({ length: this.storage.length }, (_, index) => this.storage.key(index));
+    for (const key of keys) if (key !== null && !kept.includes(key)) this.remove(key);
+    this.version.set(this.storage.getItem(STORE_KEYS.appVersion));
+  }
+
   private forget(key: string): void {
     if (key === STORE_KEYS.appVersion) this.version.set(null);
     else if (key in this.records) this.records[key as keyof typeof this.records].set(null);

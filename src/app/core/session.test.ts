@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { LoginService } from './login.service';
+import { LOGOUT_HANDLERS, LogoutMode } from './logout';
 import { SessionStore } from './session-store';
 import { SharedService } from './shared.service';
 
@@ -38,6 +39,44 @@ describe('session records', () => {
     await TestBed.inject(LoginService).logout();
 
     expect(steps).toEqual(['navigate home with 0 keys', 'announce false']);
+  });
+
+  it.each([
+    ['everything', [], 'navigate home'],
+    ['user', ['moduleType'], 'navigate /login'],
+  ] as const)('a logout of %s keeps %j, runs every feature clean-up and opens the next page', async (mode, kept, opened) => {
+    for (const key of ['userData', 'moduleType', 'conference', 'chatProfile', 'appVersion', 'other']) localStorage.setItem(key, '{}');
+    const cleaned: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LOGOUT_HANDLERS,
+          multi: true,
+          useValue: () => {
+            throw new Error('broken clean-up');
+          },
+        },
+        { provide: LOGOUT_HANDLERS, multi: true, useValue: (given: LogoutMode) => void cleaned.push(`cache ${given}`) },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const steps: string[] = [];
+    const record = (commands: unknown) => {
+      steps.push(`navigate ${[commands].flat().join('/')}`);
+      return Promise.resolve(true);
+    };
+    vi.spyOn(router, 'navigate').mockImplementation(record);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(record);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = TestBed.inject(SessionStore);
+
+    await TestBed.inject(LoginService).logout(mode);
+
+    expect(Object.keys(localStorage)).toEqual(kept);
+    expect([store.user(), store.conference(), store.chatProfile(), store.appVersion()]).toEqual([null, null, null, null]);
+    expect(store.moduleType() !== null).toBe(mode === 'user');
+    expect(cleaned).toEqual([`cache ${mode}`]);
+    expect(steps).toEqual([opened]);
   });
 
   it('setUserInLocalStorage replaces the stored user', () => {

@@ -11,8 +11,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { accepts, injectPageRequest } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { ScannerService } from '../core/scanner.service';
-import { SessionStore, STORE_KEYS } from '../core/session-store';
-import { SharedService } from '../core/shared.service';
+import { LoginService } from '../core/login.service';
+import { SessionStore } from '../core/session-store';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { ScanOption } from './credentials-records';
 import { DateCount, byDate, scanCards, scanOptionsOf } from './scan-options';
@@ -140,7 +140,7 @@ interface DayCounts {
 export class ScannerPage {
   private readonly scannerService = inject(ScannerService);
   private readonly store = inject(SessionStore);
-  private readonly sharedService = inject(SharedService);
+  private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
   private readonly user = this.store.user();
@@ -195,11 +195,12 @@ export class ScannerPage {
     setTimeout(() => event.target.complete(), 1000);
   }
 
-  /** Ends the staff session only: the chosen event stays, and the side menu hears of the logout. */
+  /**
+   * Ends the staff session: every record of the person goes (the next one on this
+   * device must find none), the chosen event stays, and the login page opens.
+   */
   logout(): void {
-    this.store.remove(STORE_KEYS.user);
-    this.sharedService.isUserLogin.next({ isUserLoggedIn: false });
-    this.router.navigateByUrl('/login');
+    void this.loginService.logout('user');
   }
 }
 

@@ -74,6 +74,11 @@ export abstract class AtomPayments {
   /** Whether an event may follow the answer (a browser has no plugin to send one). */
   protected readonly eventsFollow: boolean = true;
 
+  /** Whether a payment can be made here (a device, or a test standing in for one). */
+  canPay(): boolean {
+    return true;
+  }
+
   start(request: AtomPaymentRequest, deliver: AtomDeliveryHandler): AtomAttempt {
     let state: 'calling' | 'listening' | 'done' = 'calling';
     let resolveFinished: (end: AtomAttemptEnd) => void = () => undefined;
@@ -134,6 +139,10 @@ class NativeAtomPayments extends AtomPayments {
 class WebAtomPayments extends AtomPayments {
   protected override readonly eventsFollow = false;
 
+  override canPay(): boolean {
+    return false;
+  }
+
   protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
     const { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } = request;
     return { value: { merchTxnId, product, txnCurrency, amount, udf1, udf2, udf3, udf4, udf5, payMode } };
@@ -141,7 +150,10 @@ class WebAtomPayments extends AtomPayments {
 }
 
 export interface AtomDouble {
-  /** The text the plugin answers with ("" allowed; missing answers ""). */
+  /**
+   * The text the plugin answers with ("" allowed; missing answers ""). In it and in
+   * `event`, "{merchTxnId}" stands for the id of the request, as a gateway names it.
+   */
   answer?: string;
   /** A text then dispatched as "ndps_pg_response" after the answer. */
   event?: string;
@@ -157,11 +169,12 @@ class AtomPaymentsDouble extends AtomPayments {
 
   protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
     (this.value.calls ??= []).push(request);
+    const named = (text: string) => text.split('{merchTxnId}').join(String(request.merchTxnId));
     const event = this.value.event;
     if (typeof event === 'string') {
-      setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: event })), 50);
+      setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: named(event) })), 50);
     }
-    return { value: this.value.answer ?? '' };
+    return { value: named(this.value.answer ?? '') };
   }
 }
 

@@ -31,6 +31,11 @@ export interface RazorpayCheckoutAnswer {
 })
 export abstract class RazorpayCheckout {
   abstract open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer>;
+
+  /** Whether the checkout can open here (a device, or a test standing in for one). */
+  canPay(): boolean {
+    return true;
+  }
 }
 
 /** The capacitor-razorpay plugin, loaded only when a checkout opens. */
@@ -47,13 +52,17 @@ class NativeRazorpayCheckout extends RazorpayCheckout {
  * app's page, so the checkout reports that it cannot open.
  */
 class WebRazorpayCheckout extends RazorpayCheckout {
+  override canPay(): boolean {
+    return false;
+  }
+
   async open(): Promise<RazorpayCheckoutAnswer> {
     throw new Error('The Razorpay checkout is only available in the app.');
   }
 }
 
 export interface RazorpayDouble {
-  /** The checkout's answer. */
+  /** The checkout's answer; "{order_id}" in it stands for the order the checkout opened with. */
   result?: RazorpayCheckoutAnswer;
   /** Makes the checkout reject with this value (as when it is closed). */
   fail?: unknown;
@@ -69,6 +78,9 @@ class RazorpayCheckoutDouble extends RazorpayCheckout {
   async open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer> {
     (this.value.calls ??= []).push(options);
     if (this.value.fail !== undefined) throw this.value.fail;
-    return this.value.result ?? {};
+    const answer = JSON.stringify(this.value.result ?? {})
+      .split('{order_id}')
+      .join(options.order_id);
+    return JSON.parse(answer);
   }
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LoginService } from '../core/login.service';
+import { provideNoteDraftsLogout } from './notes-logout';
 import { NotesStorage } from './notes-storage';
 
 describe('NotesStorage', () => {
@@ -47,18 +48,19 @@ describe('NotesStorage', () => {
 describe('logout', () => {
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient()] });
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient(), provideNoteDraftsLogout()] });
   });
 
   // Logout removes the drafts after a lazy import: let it finish inside its own test.
   afterEach(() => vi.dynamicImportSettled());
 
-  it('logout also removes the note drafts kept in the other store', async () => {
+  it.each(['everything', 'user'] as const)('a logout of %s also removes the note drafts kept in the other store', async (mode) => {
     const clearAll = vi.fn(async () => undefined);
     TestBed.overrideProvider(NotesStorage, { useValue: { clearAll } });
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 
-    await TestBed.inject(LoginService).logout();
+    await TestBed.inject(LoginService).logout(mode);
 
     await vi.waitFor(() => expect(clearAll).toHaveBeenCalledOnce());
   });

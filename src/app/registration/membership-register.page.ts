@@ -1,29 +1,22 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
-import { Router, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
+import { AtomGateway } from '../checkout/atom-gateway';
+import { PaymentAttempts } from '../checkout/payment-attempts';
+import { PaymentRequest } from '../checkout/payment-request';
+import { newTransactionId } from '../checkout/transaction-id';
 import { injectPageContext } from '../core/page-context';
-import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
+import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { NaxService } from '../core/nax.service';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { PaymentAttempts } from './payment-attempts';
 import { MembershipPackage } from './registration-records';
-import { PaymentRequest } from './registration-request';
-import { transactionId } from './registration-rules';
 
 const CANCELLED = 'Transaction failed';
-
-function field(record: unknown, ...path: (string | number)[]): unknown {
-  let at = record;
-  for (const name of path) {
-    if (!at || typeof at !== 'object') return undefined;
-    at = (at as Record<string | number, unknown>)[name];
-  }
-  return at;
-}
 
 /** The club's membership: the user's details, the packages, and payment through Atom. */
 @Component({
@@ -109,9 +102,10 @@ export class MembershipRegisterPage {
   readonly ctx = injectPageContext();
   private readonly naxService = inject(NaxService);
   private readonly toastService = inject(ToastService);
-  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly request = injectPageRequest();
   private readonly payment = inject(PaymentRequest);
+  private readonly atom = inject(AtomGateway);
 
   readonly userDetails = requireUser()();
   readonly moduleId = this.ctx.eventId();
@@ -123,7 +117,14 @@ export class MembershipRegisterPage {
   readonly holdsMembership = computed(() => !!this.selectedData() && this.registered() !== 0);
 
   private uniqueId = 0;
-  private readonly attempts = new PaymentAttempts<object>((record) => this.record(record));
+  private readonly attempts = new PaymentAttempts<object>(
+    (record) => this.payment.ask(() => this.naxService.getnaxmenbershipRegistration(record), { accept: accepts.notError }),
+    ({ data }) => {
+      // The hub becomes the root: no back arrow or browser back returns to this page.
+      this.navController.navigateRoot(`/${this.ctx.section.route}`, { replaceUrl: true });
+      this.toastService.showSuccess(typeof data === 'string' ? data : 'success', 'Success');
+    },
+  );
 
   constructor() {
     if (this.userDetails) this.load();
@@ -140,16 +141,20 @@ export class MembershipRegisterPage {
   async registerNow(): Promise<void> {
     const offered = this.selectedData();
     if (!offered || !this.userDetails) return;
-    await this.attempts.run(() => this.atomApitxn(offered));
+    await this.attempts.run((stop) => this.atomApitxn(offered, stop));
   }
 
-  private async atomApitxn(offered: MembershipPackage): Promise<void> {
-    this.uniqueId = transactionId();
+  private async atomApitxn(offered: MembershipPackage, stop: AbortSignal): Promise<void> {
+    this.uniqueId = newTransactionId('number');
     const merchTxnId = this.uniqueId;
     const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount: offered.price_inr });
-    await this.attempts.payThroughAtom(request, CANCELLED, (response) => {
-      const description = field(response.parsed, 'payInstrument', 'responseDetails', 'description');
-      return {
+    const settlement = await this.atom.pay(
+      { request, cancelText: CANCELLED, reading: { reads: 'either', reportsEmpty: true, needsRecordFields: false } },
+      stop,
+    );
+    await this.attempts.settle(
+      settlement,
+      (paid) => ({
         data: [{ nax_id: offered.id, package: offered.package }],
         user_email: this.userDetails?.email,
         conference_id: this.moduleId,
@@ -160,29 +165,14 @@ export class MembershipRegisterPage {
         paid_amount: offered.price_inr,
         merchTxnId,
         mmp_txn: 0,
-        prod: field(response.parsed, 'payInstrument', 'payDetails', 'prodDetails', 0, 'prodName'),
+        prod: paid.prodName,
         ipg_txn_id: 0,
-        payment_status: description,
-        desc: description,
-        payment_response: response.text,
-      };
-    });
-  }
-
-  /** Records the membership; resolves with whether the server accepted it. */
-  private async record(record: object): Promise<boolean> {
-    const outcome = await this.payment.ask(() => this.naxService.getnaxmenbershipRegistration(record), { accept: accepts.notError });
-    if (outcome.kind === 'failed') {
-      this.toastService.showError(outcome.text, 'Error');
-      return false;
-    }
-    if (outcome.kind === 'refused') {
-      this.toastService.showError(refusedText(outcome.reply), 'Error');
-      return false;
-    }
-    this.router.navigateByUrl(`/${this.ctx.section.route}`);
-    this.toastService.showSuccess(typeof outcome.data === 'string' ? outcome.data : 'success', 'Success');
-    return true;
+        payment_status: paid.description,
+        desc: paid.description,
+        payment_response: paid.text,
+      }),
+      { message: 'success', header: 'Transaction successful' },
+    );
   }
 }
 

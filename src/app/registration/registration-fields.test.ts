@@ -3,7 +3,8 @@ import { acceptsFile } from '../shared/field';
 import { EMAIL_PATTERN, PHONE_PATTERN, applyRules, attendeeFields, attendeeForm } from './registration-fields';
 
 const lookups = { departments: [], states: [], districts: [] };
-const names = (dorv: boolean, student: boolean, editing: boolean) => attendeeFields(dorv, student, editing, lookups).map((f) => f.name);
+const names = (dorv: boolean, student: boolean, editing: boolean) =>
+  attendeeFields(dorv ? 'dorv' : 'common', student, editing, lookups).map((f) => f.name);
 
 describe('attendee field rules', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('attendee field rules', () => {
   });
 
   it('shows one message per failure: empty is "required", malformed is the pattern', () => {
-    const email = attendeeFields(false, false, false, lookups).find((f) => f.name === 'email')!;
+    const email = attendeeFields('common', false, false, lookups).find((f) => f.name === 'email')!;
     const control = new FormControl<string | null>(
       '',
       email.rules!.map((r) => r.validator),
@@ -77,7 +78,7 @@ describe('attendee field rules', () => {
   it('requires the student fields on a student ticket only; the edit card checks only what it shows', () => {
     const form = attendeeForm();
     const required = (dorv: boolean, student: boolean, editing: boolean) => {
-      applyRules(form, attendeeFields(dorv, student, editing, lookups));
+      applyRules(form, attendeeFields(dorv ? 'dorv' : 'common', student, editing, lookups));
       return (['college_name', 'registration_number', 'id_card', 'institution_name', 'department'] as const).filter((name) =>
         form.controls[name].hasError('required'),
       );
@@ -87,12 +88,12 @@ describe('attendee field rules', () => {
     expect(required(false, true, true)).toEqual(['department']);
     expect(required(true, true, false)).toEqual(['institution_name', 'department']);
     expect(required(true, false, true)).toEqual([]);
-    expect(attendeeFields(false, false, true, lookups).find((f) => f.name === 'email')?.readonly).toBe(true);
+    expect(attendeeFields('common', false, true, lookups).find((f) => f.name === 'email')?.readonly).toBe(true);
   });
 });
 
 describe('the ID card chooser', () => {
-  const accept = attendeeFields(false, true, false, lookups).find((f) => f.name === 'id_card')!.accept;
+  const accept = attendeeFields('common', true, false, lookups).find((f) => f.name === 'id_card')!.accept;
   it.each([
     ['card.jpg', 'image/jpeg', true],
     ['card.png', 'image/png', true],

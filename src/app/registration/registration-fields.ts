@@ -2,6 +2,8 @@ import { FormGroup } from '@angular/forms';
 import { FieldControls, FieldOption, FieldRecord, formOf, rule } from '../shared/field';
 
 export const EMAIL_PATTERN = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+[.][a-zA-Z]{2,4}$';
+/** The largest student ID card a row carries. */
+export const ID_CARD_MAX_BYTES = 2 * 1024 * 1024;
 export const PHONE_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
 
 /** The controls an edit of a non-Dorv card loads and writes back: every one it draws but the ID card. */
@@ -18,6 +20,12 @@ export const EDITED_CONTROLS = [
   'college_name',
   'registration_number',
 ] as const;
+
+/** The fields an edit loads into the form, and writes back on "Update", by field table. */
+export const EDITED_BY_FORM: Record<'common' | 'dorv', readonly AttendeeControl[]> = {
+  common: EDITED_CONTROLS,
+  dorv: ['fullname', 'email', 'phone', 'organization', 'designation', 'city', 'state', 'foodpreference', 'institution_name', 'department'],
+};
 
 /** The controls of the attendee form (every field either form draws). */
 export const ATTENDEE_CONTROLS = [...EDITED_CONTROLS, 'id_card', 'foodpreference', 'institution_name'] as const;
@@ -111,6 +119,8 @@ function fields(lookups: AttendeeLookups, student: boolean) {
       label: 'Upload ID Card *',
       type: 'file',
       accept: 'image/*, application/pdf',
+      // The record is JSON, so the card travels in the row itself.
+      upload: { maxBytes: ID_CARD_MAX_BYTES, wrongType: 'Choose an image or a PDF file.', tooBig: 'Choose a file of at most 2 MB.' },
       rules: optional('ID Card is required'),
     },
     foodpreference: {
@@ -141,7 +151,8 @@ function fields(lookups: AttendeeLookups, student: boolean) {
 }
 
 /** The fields a card shows, in screen order; their rules are the ones a press checks. */
-export function attendeeFields(dorv: boolean, student: boolean, editing: boolean, lookups: AttendeeLookups): Field[] {
+export function attendeeFields(table: 'common' | 'dorv', student: boolean, editing: boolean, lookups: AttendeeLookups): Field[] {
+  const dorv = table === 'dorv';
   const f = fields(lookups, student);
   const email: Field = editing ? { ...f.email, readonly: true } : f.email;
   if (!dorv) {

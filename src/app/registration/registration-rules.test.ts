@@ -1,6 +1,6 @@
 import { REGISTRATION } from '../sections/registration';
-import { discountOf, moneyText, registeredUser, smallestUnit, ticketButton, transactionId } from './registration-rules';
-import { paymentIdOf } from './razorpay.service';
+import { discountOf, moneyText, registeredUser, smallestUnit, ticketButton, couponAmount } from './registration-rules';
+import { paymentIdOf } from '../checkout/razorpay.service';
 
 describe('ticketButton', () => {
   // booking, started, Dorv national list, expected label (null: no button), whether a tap books
@@ -43,10 +43,20 @@ describe('amounts', () => {
     expect(moneyText(discountOf(price, payable))).toBe(shown);
   });
 
-  it('makes a transaction id from the time and a number from 0 to 999', () => {
-    expect(transactionId(1_700_000_000_000, 0)).toBe(1_700_000_000_000);
-    expect(transactionId(1_700_000_000_000, 0.9999)).toBe(1_700_000_000_999);
-    expect(Number.isInteger(transactionId())).toBe(true);
+  it.each([
+    [0, 0],
+    [1079.99, 1079.99],
+    ['3150', 3150],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['Invalid coupon', null],
+    [-5, null],
+    [Number.NaN, null],
+    [true, null],
+    [{ amount: 1 }, null],
+  ])('reads the coupon reply %j as the amount %j', (data, amount) => {
+    expect(couponAmount(data)).toBe(amount);
   });
 });
 

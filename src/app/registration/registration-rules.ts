@@ -1,3 +1,4 @@
+import { amountOf } from '../checkout/amounts';
 import { UserRecord } from '../core/records';
 import { RegistrationSection } from '../sections/registration';
 import { TicketRecord } from './registration-records';
@@ -22,20 +23,17 @@ export function ticketButton(ticket: TicketRecord, soldOutBooks: boolean): Ticke
   return null;
 }
 
-/** A registration's transaction id: the time in milliseconds plus a whole number from 0 to 999. */
-export function transactionId(now = Date.now(), random = Math.random()): number {
-  return now + Math.floor(random * 1000);
-}
+export { amountOf, smallestUnit } from '../checkout/amounts';
 
-/** A price as a number; what is not a number reads as 0. */
-export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** The checkout's amount in the currency's smallest unit (paise, cents). */
-export function smallestUnit(payable: unknown): number {
-  return Math.round(amountOf(payable) * 100);
+/**
+ * A coupon reply's new amount: a finite number of at least 0 (a numeric text counts),
+ * or null, which the form treats as a refusal.
+ */
+export function couponAmount(data: unknown): number | null {
+  if (typeof data === 'boolean' || data === null || data === undefined) return null;
+  if (typeof data === 'string' && data.trim() === '') return null;
+  const n = typeof data === 'number' ? data : Number(String(data).trim());
+  return Number.isFinite(n) && n >= 0 ? n : null;
 }
 
 /** What a coupon takes off the price, to the cent. */

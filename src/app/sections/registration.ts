@@ -3,6 +3,55 @@ import { ConferenceKey } from './sections';
 /** How a section takes the registration payment. */
 export type RegistrationGateway = 'phonepe' | 'atom' | 'razorpay';
 
+/** How a section's attendee form collects its rows. */
+export interface AttendeeFormRules {
+  /** Which field table the cards draw: the common one, or Dorv's (food preference, institution, no district). */
+  fields: 'common' | 'dorv';
+  /** Every add makes its own transaction id (else the first add to an empty list does). */
+  idPerRow: boolean;
+  /** Every row carries the user's id (else the first row only, later ones 0). */
+  userIdEveryRow: boolean;
+  /** A chosen state loads its districts. */
+  districts: boolean;
+  /** The state lookup is asked for before the department lookup. */
+  statesFirst: boolean;
+  /** Only a press on a card that breaks a rule marks the form submitted (else every press). */
+  submittedOnlyWhenInvalid: boolean;
+}
+
+/** How a section's form pays and records. */
+export interface RegistrationPaymentRules {
+  /**
+   * The payment runs on a Razorpay order made by the server: one at entry for a priced
+   * ticket, one per applied coupon (its `merchTxnId`), one after a removal.
+   */
+  razorpayOrders: boolean;
+  /** Nothing to pay records at once, with `Response` null, without the checkout. */
+  freeWithoutCheckout: boolean;
+  /** The record carries `couponDetails`. */
+  couponInRecord: boolean;
+  /** An accepted record shows "Registration success". */
+  confirmsRecord: boolean;
+  /** The coupon check sends the Razorpay order id and keeps the Dorv field order. */
+  couponOrderFields: boolean;
+}
+
+const COMMON_FORM: AttendeeFormRules = {
+  fields: 'common',
+  idPerRow: false,
+  userIdEveryRow: false,
+  districts: true,
+  statesFirst: false,
+  submittedOnlyWhenInvalid: false,
+};
+const GATEWAY_PAYS: RegistrationPaymentRules = {
+  razorpayOrders: false,
+  freeWithoutCheckout: false,
+  couponInRecord: false,
+  confirmsRecord: false,
+  couponOrderFields: false,
+};
+
 /** What differs between the conference sections' registration pages. */
 export interface RegistrationSection {
   /** The section code the server takes (`type` of the rows, department lookup, coupon). */
@@ -14,8 +63,8 @@ export interface RegistrationSection {
   /** The code fields a recorded registration copies from the reply. */
   copiedCodes: readonly string[];
   gateway: RegistrationGateway;
-  /** Dorv's attendee form (food preference, institution, no district) instead of the common one. */
-  dorvForm: boolean;
+  form: AttendeeFormRules;
+  payment: RegistrationPaymentRules;
   /** The ticket summary starts expanded. */
   summaryExpanded: boolean;
   /** "Sold Out" on the national list books the ticket like "Book Now". */
@@ -33,7 +82,8 @@ export const REGISTRATION: Record<ConferenceKey, RegistrationSection> = {
     codeField: 'usertype_code',
     copiedCodes: ['usertype_code'],
     gateway: 'phonepe',
-    dorvForm: false,
+    form: COMMON_FORM,
+    payment: GATEWAY_PAYS,
     summaryExpanded: false,
     soldOutBooks: false,
     statusSocial: true,
@@ -45,7 +95,21 @@ export const REGISTRATION: Record<ConferenceKey, RegistrationSection> = {
     codeField: 'usertype_code_dorv',
     copiedCodes: ['usertype_code', 'usertype_code_dorv'],
     gateway: 'razorpay',
-    dorvForm: true,
+    form: {
+      fields: 'dorv',
+      idPerRow: true,
+      userIdEveryRow: true,
+      districts: false,
+      statesFirst: true,
+      submittedOnlyWhenInvalid: true,
+    },
+    payment: {
+      razorpayOrders: true,
+      freeWithoutCheckout: true,
+      couponInRecord: true,
+      confirmsRecord: true,
+      couponOrderFields: true,
+    },
     summaryExpanded: true,
     soldOutBooks: true,
     statusSocial: false,
@@ -57,7 +121,8 @@ export const REGISTRATION: Record<ConferenceKey, RegistrationSection> = {
     codeField: 'usertype_code_wyla',
     copiedCodes: ['usertype_code_wyla'],
     gateway: 'atom',
-    dorvForm: false,
+    form: COMMON_FORM,
+    payment: GATEWAY_PAYS,
     summaryExpanded: false,
     soldOutBooks: false,
     statusSocial: true,
@@ -69,7 +134,8 @@ export const REGISTRATION: Record<ConferenceKey, RegistrationSection> = {
     codeField: 'usertype_code_feldora',
     copiedCodes: ['usertype_code_feldora'],
     gateway: 'atom',
-    dorvForm: false,
+    form: COMMON_FORM,
+    payment: GATEWAY_PAYS,
     summaryExpanded: false,
     soldOutBooks: false,
     statusSocial: true,

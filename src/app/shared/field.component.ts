@@ -68,7 +68,7 @@ type Row = Record<string, unknown>;
             <label class="select-label" [for]="fileId">{{ f.label }}</label>
             <input class="file" type="file" [id]="fileId" [accept]="f.accept ?? ''" (change)="pickFile($event)" (focusout)="touch()" />
             @if (control().value) {
-              <span class="file-name">{{ control().value }}</span>
+              <span class="file-name">{{ f.upload ? fileName() : control().value }}</span>
             }
           </div>
         }
@@ -123,6 +123,9 @@ type Row = Record<string, unknown>;
     }
     @if (extra()) {
       <p class="error">{{ extra() }}</p>
+    }
+    @if (fileError()) {
+      <p class="error" role="alert">{{ fileError() }}</p>
     }
   `,
   styles: `
@@ -202,7 +205,10 @@ export class FieldComponent implements OnInit, OnDestroy {
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
   });
   /** Red only while a message says why. */
-  readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra());
+  readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra() || !!this.fileError());
+  /** An uploaded file's name (the control holds its content), and why a chosen file was refused. */
+  readonly fileName = signal('');
+  readonly fileError = signal('');
 
   private static files = 0;
   readonly fileId = `field-file-${++FieldComponent.files}`;
@@ -216,6 +222,7 @@ export class FieldComponent implements OnInit, OnDestroy {
     const control = this.control();
     this.events = control.events.subscribe(() => {
       this.edits.update((n) => n + 1);
+      if (!control.value) this.fileName.set('');
       if (this.chooser && !control.value) this.chooser.value = '';
     });
   }
@@ -224,13 +231,35 @@ export class FieldComponent implements OnInit, OnDestroy {
     this.events.unsubscribe();
   }
 
-  /** The chosen file's name becomes the value; its content and path stay on the device. */
+  /**
+   * The chosen file's name becomes the value (its content and path stay on the device),
+   * or with `upload` its content as a data: URL. A file of another kind, or too big, is
+   * refused with a message and leaves the value as it was.
+   */
   pickFile(event: Event): void {
-    this.chooser = event.target as HTMLInputElement;
-    const file = this.chooser.files?.[0];
-    if (file && acceptsFile(this.field().accept, file)) (this.control() as FormControl<string | null>).setValue(file.name);
-    else if (file) this.chooser.value = '';
+    const chooser = (this.chooser = event.target as HTMLInputElement);
+    const file = chooser.files?.[0];
+    const upload = this.field().upload;
+    const control = this.control() as FormControl<string | null>;
     this.touch();
+    if (!file) return;
+    this.fileError.set('');
+    const refuse = (message: string) => {
+      chooser.value = '';
+      this.fileError.set(message);
+    };
+    if (!acceptsFile(this.field().accept, file)) return upload ? refuse(upload.wrongType) : void (chooser.value = '');
+    if (!upload) return control.setValue(file.name);
+    if (file.size > upload.maxBytes) return refuse(upload.tooBig);
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (typeof reader.result !== 'string') return refuse(upload.wrongType);
+      this.fileName.set(file.name);
+      control.setValue(reader.result);
+      this.touch();
+    };
+    reader.onerror = () => refuse(upload.wrongType);
+    reader.readAsDataURL(file);
   }
 
   touch(blurred = true): void {

@@ -28,8 +28,10 @@ export interface FieldRecord {
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   /** The choices of a select: texts that are their own value, or value and text. */
   options?: readonly (string | FieldOption)[];
-  /** A file field: the kinds of file offered; the control takes the chosen file's name. */
+  /** A file field: the kinds of file offered; the control takes the chosen file's name, or with `upload` its content. */
   accept?: string;
+  /** A file field whose control takes the file itself as a data: URL, within a size. */
+  upload?: FileUpload;
   /** A searchable select's rows (given to the field as `items`): which of their fields is the value and which the text. */
   valueField?: string;
   textField?: string;
@@ -42,6 +44,15 @@ export interface FieldRecord {
   rules?: readonly FieldRule[];
   /** The value a new form starts with. */
   initial?: string | null;
+}
+
+/** How a file field takes the file's content, and what it says of a file it refuses. */
+export interface FileUpload {
+  maxBytes: number;
+  /** Shown under the field for a file of a kind `accept` does not offer. */
+  wrongType: string;
+  /** Shown under the field for a file over `maxBytes`. */
+  tooBig: string;
 }
 
 /** The usual rules, with their messages. */

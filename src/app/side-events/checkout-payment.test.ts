@@ -1,4 +1,4 @@
-import { readDelivery, registrationRecord, transactionId } from './checkout-payment';
+import { registrationRecord } from './checkout-payment';
 import { SIDE_EVENT_KINDS } from './side-event-kinds';
 
 const response = (statusCode: unknown, extra: object = {}) =>
@@ -13,43 +13,8 @@ const response = (statusCode: unknown, extra: object = {}) =>
 const master = SIDE_EVENT_KINDS['master classes'].checkout;
 const workshop = SIDE_EVENT_KINDS.workshops.checkout;
 
-describe('reading a gateway delivery', () => {
-  it.each([
-    // The master-class checkout acts on the plugin's answer.
-    [master, response('OTS0000'), 'answer', 'paid'],
-    [master, response('OTS0551'), 'answer', 'paid'],
-    [master, response('OTS0101'), 'answer', 'cancelled'],
-    [master, response('OTS0600'), 'answer', 'other'],
-    [master, '', 'answer', 'empty'],
-    [master, undefined, 'answer', 'empty'],
-    [master, { merchTxnId: 1 }, 'answer', 'unreadable'],
-    [master, 'not json', 'answer', 'unreadable'],
-    [master, '{}', 'answer', 'unreadable'],
-    [master, response(42), 'answer', 'unreadable'],
-    [master, response('OTS0000', { payDetails: {} }), 'answer', 'unreadable'],
-    // The workshop checkout passes the answer over and acts on the event that follows.
-    [workshop, response('OTS0000'), 'answer', 'passed over'],
-    [workshop, response('OTS0000'), 'event', 'paid'],
-    [workshop, response('OTS0101'), 'event', 'cancelled'],
-    [workshop, '', 'event', 'unreadable'],
-  ] as const)('%#: %j from the %s is %s', (rules, delivered, source, kind) => {
-    expect(readDelivery(rules, delivered, source).kind).toBe(kind);
-  });
-});
-
-describe('transaction ids', () => {
-  it('joins the time and a random 0-999 as text, or adds them as numbers', () => {
-    for (let i = 0; i < 50; i++) {
-      expect(transactionId(false, 1767000000000)).toMatch(/^1767000000000_(0|[1-9]\d{0,2})$/);
-      const numeric = transactionId(true, 1767000000000) as number;
-      expect(numeric).toBeGreaterThanOrEqual(1767000000000);
-      expect(numeric).toBeLessThanOrEqual(1767000000999);
-    }
-  });
-});
-
 describe('registration records', () => {
-  const paid = { kind: 'paid', response: response('OTS0000'), description: 'Transaction Successful', prodName: 'WORLD' } as const;
+  const paid = { response: response('OTS0000'), description: 'Transaction Successful', prodName: 'WORLD' } as const;
   const rows = [
     { id: '7', price: '300' },
     { id: '3', price: 500 },

@@ -1,20 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
+import { AtomGateway } from '../checkout/atom-gateway';
+import { PaymentAttempts } from '../checkout/payment-attempts';
+import { PaymentRequest } from '../checkout/payment-request';
+import { newTransactionId } from '../checkout/transaction-id';
 import { CommonService } from '../core/common.service';
 import { injectPageContext } from '../core/page-context';
-import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { accepts, rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
-import { AtomAttempt, AtomDeliverySource, AtomPayments, atomRequest } from '../platform/atom-payments';
+import { atomRequest } from '../platform/atom-payments';
 import { pathOf } from '../sections/page-kinds';
 import { sideEventsOf } from '../sections/side-events';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { readDelivery, registrationRecord, transactionId } from './checkout-payment';
+import { registrationRecord } from './checkout-payment';
 import { priceLabel, rupeeText, rupeesOf, totalPaise } from './side-event-format';
 import { SIDE_EVENT_KINDS } from './side-event-kinds';
 import { SIDE_EVENT_KIND, isSideEventKind } from './side-event-route';
@@ -27,8 +31,6 @@ const USER_LINES = [
   ['Organization', 'organization'],
   ['Designation', 'designation'],
 ] as const;
-
-type Phase = 'idle' | 'paying' | 'recording';
 
 /**
  * The checkout of the master classes or workshops handed over by a list (its kind
@@ -123,10 +125,10 @@ type Phase = 'idle' | 'paying' | 'recording';
 })
 export class RegistrationPage {
   private readonly services = { common: inject(CommonService), speakers: inject(SpeakersService) };
-  private readonly atom = inject(AtomPayments);
+  private readonly atom = inject(AtomGateway);
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
-  private readonly request = injectPageRequest();
+  private readonly payment = inject(PaymentRequest);
   private readonly store = inject(SessionStore);
   readonly ctx = injectPageContext();
   readonly kind = kindOf(inject(ActivatedRoute).snapshot.data[SIDE_EVENT_KIND]);
@@ -150,66 +152,54 @@ export class RegistrationPage {
     price: priceLabel(row.price),
   }));
 
-  private readonly phase = signal<Phase>('idle');
-  readonly busy = computed(() => this.phase() !== 'idle');
-  private attempt: AtomAttempt | null = null;
-  /** A paid registration the server has not yet recorded; the next "Register" sends it again. */
-  private unrecorded: Record<string, unknown> | null = null;
+  /** Shown while an attempt pays or records. */
+  readonly busy = signal(false);
+  private readonly attempts = new PaymentAttempts<Record<string, unknown>>(
+    (record) => this.payment.ask(() => this.rules.record(this.services, record), { accept: accepts.notError }),
+    ({ data }) => {
+      this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Registration successful', 'Success');
+      this.navController.navigateRoot(`/${this.ctx.section.route}`, { replaceUrl: true });
+    },
+  );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.attempt?.stop());
     // Nothing to pay for (a reload drops the selection) or nobody to pay: back to the list.
     if (!this.ready) queueMicrotask(() => this.navController.navigateBack(this.listPath, { replaceUrl: true }));
   }
 
-  registerNow(): void {
-    if (!this.ready || this.busy()) return;
-    if (this.unrecorded) {
-      this.record(this.unrecorded);
-      return;
-    }
-    if (this.totalPaise === null) {
+  async registerNow(): Promise<void> {
+    if (!this.ready || this.attempts.busy) return;
+    const total = this.totalPaise;
+    if (total === null && !this.attempts.holdsPayment) {
       this.toastService.showError('A price in this selection is not an amount, so it cannot be paid.', 'Error');
       return;
     }
-    this.atomApitxn(this.totalPaise);
+    this.busy.set(true);
+    await this.attempts.run((stop) => this.atomApitxn(total ?? 0, stop));
+    this.busy.set(this.attempts.busy);
   }
 
-  private atomApitxn(total: number): void {
-    this.attempt?.stop();
-    const merchTxnId = transactionId(this.recordRules?.numericTransactionId === true);
+  private async atomApitxn(total: number, stop: AbortSignal): Promise<void> {
+    const merchTxnId = newTransactionId(this.recordRules?.numericTransactionId === true ? 'number' : 'text');
     const amount = this.rules.amountAs === 'text' ? rupeeText(total) : rupeesOf(total);
     const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount });
-    this.phase.set('paying');
-    const attempt = this.atom.start(request, (response, source) => this.ndps_pg_response(response, source, merchTxnId, total));
-    this.attempt = attempt;
-    attempt.finished.then((end) => {
-      if (end === 'failed' && this.attempt === attempt && this.phase() === 'paying') this.phase.set('idle');
-    });
-  }
-
-  /** One delivery of the gateway; true when it ends the attempt's handling. */
-  private ndps_pg_response(response: unknown, source: AtomDeliverySource, merchTxnId: string | number, total: number): boolean {
-    // Once the plugin has answered the payment is no longer with the gateway.
-    if (source === 'answer' && this.phase() === 'paying') this.phase.set('idle');
-    const outcome = readDelivery(this.rules, response, source);
-    switch (outcome.kind) {
-      case 'passed over':
-        return false;
-      case 'empty':
-        this.toastService.showError('Invalid response from payment gateway', 'Error');
-        return true;
-      case 'unreadable':
-        console.warn('The payment gateway sent no readable response.');
-        return true;
-      case 'cancelled':
-        this.toastService.showError(this.rules.cancelText, 'error');
-        return true;
-      case 'other':
-        console.warn(`The payment was not completed (gateway status ${outcome.statusCode}).`);
-        return true;
-      case 'paid': {
-        const record = registrationRecord({
+    const settlement = await this.atom.pay(
+      {
+        request,
+        cancelText: this.rules.cancelText,
+        reading: { reads: this.rules.reads, reportsEmpty: this.rules.reportsEmptyAnswer, needsRecordFields: true },
+        // Once the plugin has answered, the payment is no longer with the gateway.
+        answered: () => {
+          this.attempts.waitingOnly();
+          this.busy.set(false);
+        },
+      },
+      stop,
+    );
+    await this.attempts.settle(
+      settlement,
+      (paid) =>
+        registrationRecord({
           rules: this.rules,
           sectionRules: this.recordRules,
           rows: this.recievedData,
@@ -217,31 +207,10 @@ export class RegistrationPage {
           conferenceId: this.moduleType?.id,
           userId: this.userDetails?.id,
           totalPaise: total,
-          paid: outcome,
-        });
-        this.record(record);
-        this.toastService.showSuccess('success', 'Transaction successful');
-        return true;
-      }
-    }
-  }
-
-  private record(record: Record<string, unknown>): void {
-    this.unrecorded = record;
-    this.phase.set('recording');
-    this.request.run(() => this.rules.record(this.services, record), {
-      accept: accepts.notError,
-      onReply: (data) => {
-        this.unrecorded = null;
-        this.phase.set('idle');
-        this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Registration successful', 'Success');
-        this.navController.navigateRoot(`/${this.ctx.section.route}`);
-      },
-      refusedToast: 'Error',
-      onRefused: () => this.phase.set('idle'),
-      failureToast: true,
-      onFailure: () => this.phase.set('idle'),
-    });
+          paid: { response: paid.text, description: String(paid.description), prodName: String(paid.prodName) },
+        }),
+      { message: 'success', header: 'Transaction successful' },
+    );
   }
 }
 

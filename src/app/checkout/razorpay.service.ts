@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { RazorpayCheckout } from '../platform/razorpay-checkout';
-import { smallestUnit } from './registration-rules';
+import { smallestUnit } from './amounts';
 
 export interface RazorpayPaymentRequest {
   name: string;
