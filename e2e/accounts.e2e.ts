@@ -223,7 +223,7 @@ test.describe('login', () => {
     await page.goto('/forgotpassword');
     await page.getByRole('link', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('Version ()')).toBeVisible();
+    await expect(page.getByText(`Version (${buildSettings.buildVersion})`)).toBeVisible();
 
     await field(page, 'email').fill('registered@quillomar.in');
     await field(page, 'password').fill('Registered@123');

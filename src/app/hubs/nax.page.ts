@@ -11,6 +11,7 @@ import { SideMenuItem } from '../core/records';
 import { clubPath } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { serverIcon } from '../shared/server-icon';
+import { SupportFooterComponent } from '../shared/support-footer.component';
 
 /** The club's outside registration link ("getlinksForRegistrations"). */
 export interface RegistrationLink {
@@ -26,9 +27,9 @@ export interface RegistrationLink {
 @Component({
   selector: 'app-nax',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, RouterLink, IonIcon, IonButton, IonRouterLink],
+  imports: [SectionPageComponent, SupportFooterComponent, RouterLink, IonIcon, IonButton, IonRouterLink],
   template: `
-    <app-section-page [section]="section" [title]="section.title" backHref="/home" [hasFooter]="true" [support]="true">
+    <app-section-page [section]="section" [title]="section.title" backHref="/home" [hasFooter]="true">
       <div slot="fixed" class="backdrop"></div>
       <div class="tiles">
         @for (item of menuList(); track $index) {
@@ -46,6 +47,7 @@ export interface RegistrationLink {
       } @else {
         <ion-button footer expand="block" class="ion-margin-horizontal ion-margin-top" routerLink="/login">Login</ion-button>
       }
+      <app-support-footer footer></app-support-footer>
     </app-section-page>
   `,
   styleUrl: './hub-page.scss',
@@ -66,6 +68,13 @@ export interface RegistrationLink {
       ion-icon {
         font-size: 2.2rem;
       }
+    }
+    /* The floating support button takes a row of its own below the full-width
+       button rather than covering the button's end. */
+    app-support-footer {
+      display: block;
+      position: relative;
+      height: calc(66px + var(--ion-safe-area-bottom, 0px));
     }
     .t0 {
       background: linear-gradient(135deg, #0f766e, #14b8a6);

@@ -32,6 +32,37 @@ import { telHref } from './links';
 
 register();
 
+/**
+ * The arrows' own styles: the element build of the slider leaves its modules' styles out.
+ * Thumb-sized light discs over the middle of the photo, faded at either end.
+ */
+const ARROW_STYLES = `
+  .swiper-button-prev,
+  .swiper-button-next {
+    position: absolute;
+    top: 50%;
+    z-index: 10;
+    width: 44px;
+    height: 44px;
+    margin-top: -22px;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    box-sizing: border-box;
+    border-radius: 50%;
+    background: rgba(255, 255, 255, 0.88);
+    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
+    color: #1a1a1a;
+    cursor: pointer;
+  }
+  .swiper-button-prev { left: 8px; }
+  .swiper-button-next { right: 8px; }
+  .swiper-navigation-icon { width: 11px; height: 20px; }
+  .swiper-button-prev .swiper-navigation-icon { transform: rotate(180deg); }
+  .swiper-button-disabled { opacity: 0.35; cursor: auto; pointer-events: none; }
+  .swiper-button-lock { display: none; }
+`;
+
 /** A hotel's photos: one at a time, arrows, no wrapping, dots or autoplay. */
 @Directive({ selector: 'swiper-container[appHotelSwiper]' })
 export class HotelSwiper implements AfterViewInit {
@@ -46,6 +77,7 @@ export class HotelSwiper implements AfterViewInit {
       autoplay: false,
       pagination: false,
       navigation: true,
+      injectStyles: [ARROW_STYLES],
     };
     Object.assign(this.host.nativeElement, options);
     this.host.nativeElement.initialize();
