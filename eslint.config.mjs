@@ -34,6 +34,9 @@ export default tseslint.config(
       'src/environments/settings*.generated.ts',
       'test-results/**',
       'playwright-report/**',
+      // Native projects: the web build copied into them, and their own tools' files.
+      'android/**',
+      'ios/**',
     ],
   },
   {

@@ -10,26 +10,23 @@ export abstract class OneSignalPush {
   abstract onNotificationTapped(listener: (event: unknown) => void): void;
 }
 
-/** The SDK's native plugin, reached by name. */
-interface OneSignalPlugin {
-  initialize(options: { appId: string }): Promise<void>;
-  requestPermission(options: { fallbackToSettings: boolean }): Promise<{ accepted: boolean }>;
-  addListener(event: 'click', listener: (event: unknown) => void): Promise<unknown>;
-}
-
+/**
+ * The vendor's plugin, loaded only on a device: its script calls the native SDK
+ * through the Cordova bridge, so the first screen never carries it.
+ */
 class NativeOneSignal extends OneSignalPush {
-  private readonly plugin = import('@capacitor/core').then((m) => m.registerPlugin<OneSignalPlugin>('OneSignal'));
+  private readonly sdk = import('onesignal-cordova-plugin').then((m) => m.default);
 
   async initialize(appId: string): Promise<void> {
-    await (await this.plugin).initialize({ appId });
+    (await this.sdk).initialize(appId);
   }
 
   async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
-    return (await (await this.plugin).requestPermission({ fallbackToSettings })).accepted;
+    return (await this.sdk).Notifications.requestPermission(fallbackToSettings);
   }
 
   onNotificationTapped(listener: (event: unknown) => void): void {
-    this.plugin.then((plugin) => plugin.addListener('click', listener));
+    this.sdk.then((sdk) => sdk.Notifications.addEventListener('click', listener));
   }
 }
 
