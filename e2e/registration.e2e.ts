@@ -260,7 +260,12 @@ test.describe('ticket lists', () => {
     await shown(page).locator('ion-card').filter({ hasText: 'Group of Two Delegates' }).getByText('Book Now').click();
     await expect(page).toHaveURL(/\/wyla\/conference-registration-form\/USD$/);
     await expect(shown(page).getByText('International Delegates')).toBeVisible();
-    await shown(page).locator('summary').click();
+    // Closed at entry, the summary's header already shows the amount to pay.
+    const summary = shown(page).locator('ion-accordion');
+    await expect(summary).not.toHaveClass(/accordion-expanded/);
+    await expect(summary.locator('[slot="header"]')).toContainText('Total Amount $ 300');
+    await summary.locator('[slot="header"]').click();
+    await expect(summary.locator('dl')).toBeVisible();
     await expect(shown(page).locator('dl')).toContainText('$ 300');
     await expect(shown(page).locator('dl')).toContainText('No of Tickets1');
   });
@@ -581,7 +586,7 @@ test.describe('Razorpay (Dorv)', () => {
     const order = await waitForSent(page, sent, 'getRazorpayOrderId');
     expect(order.body).toEqual({ conference_id: '12', amount: 3500, currency: 'INR', type: 'IT', production: true });
     const orderId = await (await order.raw.response())!.json().then((reply) => reply.data);
-    await expect(shown(page).locator('details')).toHaveAttribute('open', '');
+    await expect(shown(page).locator('ion-accordion')).toHaveClass(/accordion-expanded/);
     await addDorvSelf(page);
     const record = await submitRecord(page, sent);
     const [checkout] = await callsOf(page, 'razorpay');

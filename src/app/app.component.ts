@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { SessionStore } from './core/session-store';
 import { SharedService } from './core/shared.service';
 import { MenuComponent } from './menu/menu.component';
 
@@ -25,11 +24,8 @@ import { MenuComponent } from './menu/menu.component';
   `,
 })
 export class AppComponent {
-  /**
-   * The current section key, as last announced on `posts`; after a reload, nobody
-   * announces, so the menu starts from the stored event.
-   */
-  readonly menuType = signal(sectionKeyOf(inject(SessionStore).moduleType()?.type));
+  /** The current section key, as last announced on `posts`. */
+  readonly menuType = signal('');
 
   constructor() {
     inject(SharedService)
@@ -43,8 +39,4 @@ export class AppComponent {
         .catch((error) => console.error('Device start-up failed:', error));
     });
   }
-}
-
-function sectionKeyOf(type: unknown): string {
-  return typeof type === 'string' ? type : '';
 }

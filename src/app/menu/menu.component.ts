@@ -213,6 +213,9 @@ export class MenuComponent implements OnInit {
   readonly section = computed<Section | undefined>(() => sectionByKey(this.type()));
 
   ngOnInit(): void {
+    // After a reload nobody has announced the section yet: the stored event names it.
+    const stored = this.store.moduleType()?.type;
+    if (this.menuType === '' && typeof stored === 'string') this.menuType = stored;
     if (this.menuType !== '') this.getKelmMenuData();
     this.checkUserdataExit();
     // Followed from the start whatever the state now, so a later login or logout always shows.
