@@ -1,6 +1,7 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import importPlugin from 'eslint-plugin-import';
 import tseslint from 'typescript-eslint';
 
 /** Feature folders: pages and what only they use. */
@@ -21,9 +22,24 @@ const FEATURES = [
 ];
 const TOP = ['routes', 'app.routes', 'app.config', 'app.component'];
 
-/** Imports of these folders from a file one level below src/app. */
-const folders = (names) => names.flatMap((name) => [`../${name}`, `../${name}/*`, `./${name}`]);
-const forbid = (names, message) => ({ 'no-restricted-imports': ['error', { patterns: [{ group: folders(names), message }] }] });
+const ALL = [...FEATURES, ...TOP, 'shared', 'platform', 'core'];
+
+/**
+ * The direction rules as zones over resolved paths: static, re-exported and dynamic
+ * `import()` imports alike, from any depth of folder. `target` may not import `from`.
+ */
+const zone = (target, from, message) => ({
+  target: `./src/app/${target}`,
+  from: from.map((name) => (['app.routes', 'app.config', 'app.component'].includes(name) ? `./src/app/${name}.ts` : `./src/app/${name}`)),
+  message,
+});
+const ZONES = [
+  zone('sections', ALL, 'The section tables are a leaf: they import nothing of the app.'),
+  zone('core', [...FEATURES, ...TOP, 'shared', 'platform'], 'The data layer imports no adapter, widget, feature or route table.'),
+  zone('platform', [...FEATURES, ...TOP, 'shared'], 'Adapters import no widget, feature or route table.'),
+  zone('shared', [...FEATURES, ...TOP], 'Shared widgets import no feature or route table.'),
+  ...FEATURES.map((name) => zone(name, TOP, 'Features do not import the route tables.')),
+];
 
 export default tseslint.config(
   {
@@ -34,6 +50,8 @@ export default tseslint.config(
       'src/environments/settings*.generated.ts',
       'test-results/**',
       'playwright-report/**',
+      // Broken on purpose: scripts/lint-direction.test.mjs lints it under another path.
+      'scripts/lint-fixtures/**',
       // Native projects: the web build copied into them, and their own tools' files.
       'android/**',
       'ios/**',
@@ -55,18 +73,14 @@ export default tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
-  // Imports run one way: data and services at the bottom, adapters and shared widgets above
-  // them, features above those, the route tables on top.
+  // Imports run one way: the section tables at the bottom, then data and services,
+  // adapters and shared widgets, features, the route tables on top.
   {
-    files: ['src/app/sections/**/*.ts', 'src/app/core/**/*.ts'],
-    rules: forbid([...FEATURES, ...TOP, 'shared', 'platform'], 'The data layer imports no adapter, widget, feature or route table.'),
+    files: ['src/**/*.ts'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: ZONES }] },
   },
-  {
-    files: ['src/app/platform/**/*.ts'],
-    rules: forbid([...FEATURES, ...TOP, 'shared'], 'Adapters import no widget, feature or route table.'),
-  },
-  { files: ['src/app/shared/**/*.ts'], rules: forbid([...FEATURES, ...TOP], 'Shared widgets import no feature or route table.') },
-  { files: FEATURES.map((name) => `src/app/${name}/**/*.ts`), rules: forbid(TOP, 'Features do not import the route tables.') },
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],

@@ -5,7 +5,7 @@ import { generatedImage, uploadedFiles } from './files';
 import { handlers } from './modules';
 import { resetState } from './state';
 import type { Endpoint } from '../src/app/core/endpoints';
-import { Request, UploadedFile } from './types';
+import { Envelope, IncomingRequest, UploadedFile } from './types';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,10 +39,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function parseRequest(req: IncomingMessage): Promise<Request> {
+async function parseRequest(req: IncomingMessage): Promise<IncomingRequest> {
   const raw = await readBody(req);
   const type = req.headers['content-type'] ?? '';
-  const request: Request = { body: {}, files: [], method: req.method ?? 'GET' };
+  const request: IncomingRequest = { body: {}, files: [], method: req.method ?? 'GET' };
   if (!raw.length) return request;
   if (type.startsWith('multipart/form-data')) {
     const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
@@ -73,14 +73,15 @@ const publicRoot = resolve(__dirname, 'public');
 async function api(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
   const handler = Object.prototype.hasOwnProperty.call(handlers, endpoint) ? handlers[endpoint as Endpoint] : undefined;
   if (!handler) return send(res, 404, JSON.stringify({ message: `No endpoint ${endpoint}` }), MIME['.json']);
-  let request: Request;
+  let request: IncomingRequest;
   try {
     request = await parseRequest(req);
   } catch {
     return send(res, 400, JSON.stringify({ message: 'Body is not JSON' }), MIME['.json']);
   }
   try {
-    const reply = await handler(request);
+    // The body is the outside input each handler checks for itself.
+    const reply = await (handler as (request: IncomingRequest) => Envelope | Promise<Envelope>)(request);
     send(res, 200, JSON.stringify(reply), MIME['.json']);
   } catch (error) {
     console.error(`demo-server: ${endpoint} failed`, error);

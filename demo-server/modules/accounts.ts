@@ -1,6 +1,6 @@
 import { uploadedFiles } from '../files';
 import { state } from '../state';
-import { HandlerTable, fail, ok, rowsOrEmpty } from '../types';
+import { HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
 
 /** A demo account as the seed holds it; the password never leaves the server. */
 interface DemoUser {
@@ -45,7 +45,7 @@ export const accounts: HandlerTable = {
       const missing = SIGN_UP_FIELDS.filter((field) => !text(body[field]));
       if (missing.length) return fail(`Please fill in: ${missing.join(', ')}`);
       if (byEmail(body.email)) return fail('This email is already registered');
-      const id = String(Math.max(0, ...users().map((user) => Number(user.id) || 0)) + 1);
+      const id = nextId(users());
       users().push({
         id,
         titlename: body.titlename ?? null,

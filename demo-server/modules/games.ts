@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { uploadedFiles } from '../files';
+import { encodePng } from '../png';
 import { state } from '../state';
-import { Envelope, HandlerTable, fail, ok, rowsOrEmpty } from '../types';
+import { Envelope, HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
 
 // Play & Win: game menus, quizzes and the expo hunt, the two code games, the photo game,
 // the photo booth's frames and the framed photos. Seed: games.json; frames: public/frames.
@@ -175,49 +175,12 @@ function activities(userId: string, conferenceId: string) {
   return rows.some((row) => Number(row.total_points) > 0) ? rows : [];
 }
 
-// --- a small PNG encoder, so that seeded framed photos have real bytes ---
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A photo-coloured picture inside a frame border, as PNG bytes. */
 function framedPicture(seed: string, width = 300, height = 400): Buffer {
   const hue = [...seed].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const inner = [40 + (hue % 120), 90 + (hue % 80), 160];
   const border = [184, 134, 11];
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const colour = x < 20 || y < 20 || x >= width - 20 || y >= height - 20 ? border : inner;
-      row.set(colour, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, (x, y) => (x < 20 || y < 20 || x >= width - 20 || y >= height - 20 ? border : inner));
 }
 
 function framedPhotoFile(row: FramedPhoto): { path: string; bytes: Buffer } | undefined {
@@ -339,7 +302,7 @@ export const gamesModule: HandlerTable = {
     if (!photo || photo.type !== 'image/png') return fail('Please attach the framed photo as a PNG.');
     if (!userId || !conferenceId) return fail('user_id and conference_id are required.');
     const rows = games().myFrames;
-    const id = String(rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1);
+    const id = nextId(rows);
     const path = `uploads/frames/${userId}-${id}.png`;
     uploadedFiles.set(path, { type: 'image/png', bytes: photo.bytes });
     rows.push({ id, user_id: userId, conference_id: conferenceId, photo: path });

@@ -1,5 +1,5 @@
 import { state } from '../state';
-import { HandlerTable, fail, ok, rowsOrEmpty } from '../types';
+import { HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
 
 const PAGE_SIZE = 20;
 
@@ -32,10 +32,12 @@ export const help: HandlerTable = {
   },
 
   insertComplaint: ({ body }) => {
-    const missing = ['name', 'email', 'mobile', 'complaint', 'user_id'].filter((field) => !filled(body?.[field]));
+    const missing = ['name', 'email', 'mobile', 'complaint', 'user_id'].filter(
+      (field) => !filled((body as Record<string, unknown>)?.[field]),
+    );
     if (missing.length) return fail(`Please fill in ${missing.join(', ')}`);
     const complaints = state['complaints'] as any[];
-    const id = String(complaints.reduce((top, row) => Math.max(top, Number(row.id) || 0), 1000) + 1);
+    const id = nextId(complaints, 1000);
     complaints.push({
       id,
       user_id: String(body.user_id),

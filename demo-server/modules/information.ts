@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png';
 import { state } from '../state';
 import { Handler, HandlerTable, fail, ok, rowsOrEmpty } from '../types';
 
@@ -12,45 +12,14 @@ function forEvent(table: string, body: any) {
   return ok(rowsOrEmpty(info()[table][String(body.conference_id)] ?? []));
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A real PNG picture (a two-colour gradient picked from the name), so saved photos open. */
 export function photoPng(name: string, width = 96, height = 64): Buffer {
   const hash = createHash('md5').update(name).digest();
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows: number[] = [];
-  for (let y = 0; y < height; y++) {
-    rows.push(0);
-    for (let x = 0; x < width; x++) {
-      const t = x / width;
-      rows.push(
-        Math.round(hash[0] * (1 - t) + hash[3] * t),
-        Math.round(hash[1] * (1 - t) + hash[4] * t),
-        Math.round(hash[2] * (1 - t) + hash[5] * t),
-      );
-    }
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.from(rows))), chunk('IEND', Buffer.alloc(0))]);
+  const blend = (from: number, to: number, t: number) => Math.round(from * (1 - t) + to * t);
+  return encodePng(width, height, (x) => {
+    const t = x / width;
+    return [blend(hash[0], hash[3], t), blend(hash[1], hash[4], t), blend(hash[2], hash[5], t)];
+  });
 }
 
 /** A gallery photo's file as "getBinaryImage" answers it. */
@@ -67,7 +36,7 @@ export function galleryFile(id: unknown) {
 }
 
 /** "getBinaryImage": gallery photos from the gallery seed, any other kind through `others`. */
-export function withGalleryFiles(others?: Handler): Handler {
+export function withGalleryFiles(others?: Handler<'getBinaryImage'>): Handler<'getBinaryImage'> {
   return (request) => {
     if (request.body?.type !== 'gallery') return others ? others(request) : fail('Unknown file type');
     const file = galleryFile(request.body.id);
@@ -99,7 +68,9 @@ export const information: HandlerTable = {
 
   insertContactFormDetails: ({ body }) => {
     // Taken as typed: a name of blanks is the sender's business.
-    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter((field) => (body?.[field] ?? '') === '');
+    const missing = ['name', 'email', 'mobile', 'message', 'conference_id'].filter(
+      (field) => ((body as Record<string, unknown>)?.[field] ?? '') === '',
+    );
     if (missing.length) return { statusCode: 400, status: 'error', data: '', message: `Please fill in ${missing.join(', ')}` };
     const messages = info()['contactMessages'] as any[];
     messages.push({

@@ -1,5 +1,6 @@
+import type { Body } from '../../src/app/core/endpoints';
 import { state } from '../state';
-import { Envelope, Handler, HandlerTable, Request, fail, ok, rowsOrEmpty } from '../types';
+import { Envelope, Handler, HandlerTable, Request, fail, nextId, ok, rowsOrEmpty } from '../types';
 import { programme } from './programme';
 
 // Attendee networking: delegates, chat invitations, conversations and meetings, kept
@@ -178,12 +179,14 @@ function inviteFields(conferenceId: string, userId: string, kind: 'user' | 'spea
 }
 
 /** The programme's speaker replies, with each row's invitation for the asking user. */
-function withInvites(handler: Handler | undefined): Handler {
-  return async (request: Request): Promise<Envelope> => {
+function withInvites<E extends 'getSpeakerByConference' | 'getSpeakerByParam'>(handler: Handler<E> | undefined): Handler<E> {
+  return async (request: Request<E>): Promise<Envelope> => {
     if (!handler) return fail('Not available', 404);
     const reply = await handler(request);
-    const userId = idOf(request.body?.user_id);
-    const conferenceId = idOf(request.body?.conference_id);
+    // Both speaker requests name the user and the event the same way.
+    const body: Partial<Body<'getSpeakerByConference'>> = request.body;
+    const userId = idOf(body?.user_id);
+    const conferenceId = idOf(body?.conference_id);
     if (!Array.isArray(reply.data) || !userById(userId)) return reply;
     return {
       ...reply,
@@ -256,7 +259,7 @@ function scheduleMeeting(body: any, kind: 'delegate' | 'speaker', toId: string):
   );
   if (clash) return { statusCode: 409, status: 'error', data: '', message: 'The selected time slot is not available' };
   const meetings = net().meetings;
-  const id = String(meetings.reduce((top, row) => Math.max(top, Number(row.id) || 0), 7000) + 1);
+  const id = nextId(meetings, 7000);
   meetings.push({
     id,
     conference_id: conferenceId,
@@ -305,7 +308,7 @@ export const networking: HandlerTable = {
     if (!kind) return fail('The person was not found');
     if (invitationBetween(conferenceId, from, kind, to)) return fail('An invitation already exists');
     const invitations = net().invitations;
-    const id = String(invitations.reduce((top, row) => Math.max(top, Number(row.id) || 0), 5000) + 1);
+    const id = nextId(invitations, 5000);
     invitations.push({
       id,
       conference_id: conferenceId,

@@ -1,5 +1,5 @@
 import { state } from '../state';
-import { Envelope, HandlerTable, fail, ok, rowsOrEmpty } from '../types';
+import { Envelope, HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
 
 // The programme: agenda by day and slot, likes, my agenda, questions, notes,
 // speakers (paged) and ratings. Seeds: programme-agenda.json, programme-speakers.json.
@@ -211,7 +211,7 @@ export const programme: HandlerTable = {
       note.notes = text;
       return ok('Notes updated successfully');
     }
-    const id = String(1 + Math.max(7000, ...notes.map((row) => Number(row.id))));
+    const id = nextId(notes, 7000);
     notes.push({ id, agenda_id: session.id, user_id: userId, notes: text });
     return ok('Notes saved successfully');
   },

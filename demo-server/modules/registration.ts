@@ -125,7 +125,7 @@ export const registration: HandlerTable = {
   getDistrictsByState: ({ body }) => ok(rowsOrEmpty(seed().districts[text(body?.state_id)] ?? [])),
 
   validate_coupon: ({ body }) => {
-    const request = body?.data ?? {};
+    const request: Partial<NonNullable<typeof body.data>> = body?.data ?? {};
     const code = text(request.coupon).toUpperCase();
     if (!code) return fail('Please enter a coupon code');
     const coupon = (seed().coupons as any[]).find((entry) => entry.code === code);

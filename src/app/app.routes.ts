@@ -1,14 +1,14 @@
 import { Route, Routes } from '@angular/router';
-import { mount } from './routes/page-route';
+import { lazyGuard, mount } from './routes/page-route';
 import { rootRoutes } from './routes/root.routes';
-import { ROOT_PAGES, RootPageKey } from './sections/root-pages';
+import { ROOT_PAGES } from './sections/root-pages';
 import { CONFERENCE_KEYS, SECTION_DATA, SECTIONS } from './sections/sections';
 
 const sectionRoutes = () => import('./routes/section-routes');
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  ...(Object.keys(ROOT_PAGES) as RootPageKey[]).filter((key) => rootRoutes[key]).map((key) => mount(key, rootRoutes[key]!)),
+  ...ROOT_PAGES.filter((key) => rootRoutes[key]).map((key) => mount(key, rootRoutes[key]!, lazyGuard)),
   ...CONFERENCE_KEYS.map((key): Route => ({
     path: SECTIONS[key].route,
     data: { [SECTION_DATA]: SECTIONS[key] },

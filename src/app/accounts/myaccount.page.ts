@@ -42,7 +42,7 @@ import { LoginService } from '../core/login.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { UserRecord } from '../core/records';
 import { requireUser } from '../core/require-user';
-import { imageUrl } from '../core/rest-client';
+import { EndpointForm, imageUrl, multipart } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
@@ -377,13 +377,12 @@ export class MyaccountPage {
   async startUpload(path: string): Promise<void> {
     const photo = await this.camera.load(path);
     if (!photo) return;
-    const form = new FormData();
-    form.append('user_id', String(this.userId));
-    form.append('photo', photo, photoFileName(photo.type));
-    await this.uploadData(form);
+    await this.uploadData(
+      multipart('uploadProfilePic', { user_id: String(this.userId), photo: { blob: photo, name: photoFileName(photo.type) } }),
+    );
   }
 
-  async uploadData(form: FormData): Promise<void> {
+  async uploadData(form: EndpointForm<'uploadProfilePic'>): Promise<void> {
     await this.pageRequest.run(() => this.commonService.uploadProfilePic(form), {
       accept: accepts.any,
       onReply: () => this.getProfile({ user_id: this.userId }),

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 
 /** The programme. */
@@ -6,31 +7,31 @@ import { Reply, RestClient } from './rest-client';
 export class AgendaService {
   private readonly rest = inject(RestClient);
 
-  getAgendaList(body: object): Reply {
+  getAgendaList(body: Body<'getAgendaList'>): Reply<Row<'getAgendaList'>> {
     return this.rest.post('getAgendaList', body);
   }
 
-  addtoMyAgenda(body: object): Reply {
+  addtoMyAgenda(body: Body<'addtoMyAgenda'>): Reply<Row<'addtoMyAgenda'>> {
     return this.rest.post('addtoMyAgenda', body);
   }
 
-  insertLike(body: object): Reply {
+  insertLike(body: Body<'insertLikes'>): Reply<Row<'insertLikes'>> {
     return this.rest.post('insertLikes', body);
   }
 
-  getLikesCount(body: object): Reply {
+  getLikesCount(body: Body<'getLikesCount'>): Reply<Row<'getLikesCount'>> {
     return this.rest.post('getLikesCount', body);
   }
 
-  insertSessionQuestions(body: object): Reply {
+  insertSessionQuestions(body: Body<'insertSessionQuestions'>): Reply<Row<'insertSessionQuestions'>> {
     return this.rest.post('insertSessionQuestions', body);
   }
 
-  saveAgendaSessionNote(body: object): Reply {
+  saveAgendaSessionNote(body: Body<'createAgendaSessionNote'>): Reply<Row<'createAgendaSessionNote'>> {
     return this.rest.post('createAgendaSessionNote', body);
   }
 
-  getAgendaSessionNote(body: object): Reply {
+  getAgendaSessionNote(body: Body<'getAgendaSessionNote'>): Reply<Row<'getAgendaSessionNote'>> {
     return this.rest.post('getAgendaSessionNote', body);
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject, runInInjectionContext } from '@angular/co
 import { Router } from '@angular/router';
 import { UserRecord } from './records';
 import { LOGOUT_HANDLERS, LogoutMode } from './logout';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 import { SessionStore, STORE_KEYS } from './session-store';
 import { SharedService } from './shared.service';
@@ -15,19 +16,19 @@ export class LoginService {
   private readonly sharedService = inject(SharedService);
   private readonly injector = inject(Injector);
 
-  validateUser(body: object): Reply {
+  validateUser(body: Body<'userLogin'>): Reply<Row<'userLogin'>> {
     return this.rest.post('userLogin', body);
   }
 
-  getConferenceSettings(body: object): Reply {
+  getConferenceSettings(body: Body<'getConferenceSettings'>): Reply<Row<'getConferenceSettings'>> {
     return this.rest.post('getConferenceSettings', body);
   }
 
-  forgotPassword(body: object): Reply {
+  forgotPassword(body: Body<'forgotpassword'>): Reply<Row<'forgotpassword'>> {
     return this.rest.post('forgotpassword', body);
   }
 
-  changePassword(body: object): Reply {
+  changePassword(body: Body<'resetpassword'>): Reply<Row<'resetpassword'>> {
     return this.rest.post('resetpassword', body);
   }
 

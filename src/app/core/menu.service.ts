@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 
 /** The two headers that "getAppMenu" always carries, and no other request. */
@@ -12,19 +13,19 @@ export const APP_MENU_HEADERS = {
 export class MenuService {
   private readonly rest = inject(RestClient);
 
-  getKelmMenu(body: object): Reply {
+  getKelmMenu(body: Body<'getAppMenu'>): Reply<Row<'getAppMenu'>> {
     return this.rest.post('getAppMenu', body, APP_MENU_HEADERS);
   }
 
-  getMainmenu(): Reply {
+  getMainmenu(): Reply<Row<'getMainMenu'>> {
     return this.rest.get('getMainMenu');
   }
 
-  getAboutConference(body: object): Reply {
+  getAboutConference(body: Body<'getAboutConference'>): Reply<Row<'getAboutConference'>> {
     return this.rest.post('getAboutConference', body);
   }
 
-  getConferenceContent(body: object): Reply {
+  getConferenceContent(body: Body<'getConferenceContent'>): Reply<Row<'getConferenceContent'>> {
     return this.rest.post('getConferenceContent', body);
   }
 }

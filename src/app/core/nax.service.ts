@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 
 /** The club's content and membership. */
@@ -6,27 +7,27 @@ import { Reply, RestClient } from './rest-client';
 export class NaxService {
   private readonly rest = inject(RestClient);
 
-  getNax(body: object): Reply {
+  getNax(body: Body<'getNaxContent'>): Reply<Row<'getNaxContent'>> {
     return this.rest.post('getNaxContent', body);
   }
 
-  getStories(): Reply {
+  getStories(): Reply<Row<'getSuccessStories'>> {
     return this.rest.postNothing('getSuccessStories');
   }
 
-  getNaxCommon(body: object): Reply {
+  getNaxCommon(body: Body<'managePDFs'>): Reply<Row<'managePDFs'>> {
     return this.rest.post('managePDFs', body);
   }
 
-  getEvents(): Reply {
+  getEvents(): Reply<Row<'getUpcomingEvents'>> {
     return this.rest.postNothing('getUpcomingEvents');
   }
 
-  getNaxMembership(body: object): Reply {
+  getNaxMembership(body: Body<'getNAXMembershipcharges'>): Reply<Row<'getNAXMembershipcharges'>> {
     return this.rest.post('getNAXMembershipcharges', body);
   }
 
-  getnaxmenbershipRegistration(body: object): Reply {
+  getnaxmenbershipRegistration(body: Body<'naxmembershipregistration'>): Reply<Row<'naxmembershipregistration'>> {
     return this.rest.post('naxmembershipregistration', body);
   }
 }

@@ -1,13 +1,16 @@
 import { Signal, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SECTION_DATA, Section } from '../sections/sections';
-import { UserRecord } from './records';
+import { MainMenuItem, UserRecord } from './records';
 import { SessionStore } from './session-store';
+import { idText } from './text';
 
 /** What a section page reads of where it is and who uses it, in one style. */
 export interface PageContext {
   /** The section the page serves, from its route data. */
   section: Section;
+  /** The chosen event ("moduleType"), following the home page's choice. */
+  event: Signal<MainMenuItem | null>;
   /** The stored user, following a login, a logout or a profile save. */
   user: Signal<UserRecord | null>;
   /** The user's id as the server takes it; "" for a visitor. */
@@ -37,12 +40,9 @@ export function injectPageContext(): PageContext {
   const store = inject(SessionStore);
   return {
     section: injectSection(),
+    event: store.moduleType,
     user: store.user,
     userId: computed(() => idText(store.user()?.id)),
     eventId: computed(() => idText(store.moduleType()?.id)),
   };
-}
-
-function idText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }

@@ -1,5 +1,5 @@
-/** Section keys as the server sends them in `MainMenuItem.type`. */
-export type SectionKey = 'kelm' | 'it' | 'nax' | 'wyla' | 'feldora';
+import type { SectionKey } from '../sections/sections';
+export type { SectionKey } from '../sections/sections';
 
 /** One row of "getMainMenu": the chosen event, stored as "moduleType". */
 export interface MainMenuItem {

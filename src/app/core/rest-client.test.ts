@@ -16,8 +16,8 @@ describe('RestClient failures', () => {
   });
 
   const failureOf = async (answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) => {
-    const pending = firstValueFrom(rest.post('getMainMenu', {}));
-    answer(http.expectOne(environment.apiUrl + 'getMainMenu'));
+    const pending = firstValueFrom(rest.post('getTestimonials', { conference_id: '11' }));
+    answer(http.expectOne(environment.apiUrl + 'getTestimonials'));
     return pending.then(
       () => 'no failure',
       (text: unknown) => text,
@@ -46,8 +46,8 @@ describe('RestClient failures', () => {
     ['a body that is not JSON', 'not json'],
     ['an empty body', null],
   ])('counts %s as a failed exchange', async (_name, body) => {
-    const pending = firstValueFrom(TestBed.inject(RestClient).post('getMainMenu', {}));
-    const request = http.expectOne(environment.apiUrl + 'getMainMenu');
+    const pending = firstValueFrom(TestBed.inject(RestClient).post('getTestimonials', { conference_id: '11' }));
+    const request = http.expectOne(environment.apiUrl + 'getTestimonials');
     request.flush(body);
     const text = await pending.then(
       () => 'no failure',
@@ -63,10 +63,10 @@ describe('RestClient failures', () => {
   });
 
   it('sends once per subscription', () => {
-    const reply = rest.post('getMainMenu', {});
+    const reply = rest.post('getTestimonials', { conference_id: '11' });
     reply.subscribe();
     reply.subscribe();
-    expect(http.match(environment.apiUrl + 'getMainMenu').length).toBe(2);
+    expect(http.match(environment.apiUrl + 'getTestimonials').length).toBe(2);
   });
 
   it('builds the failure text of a parse failure the way HttpClient reports it', () => {

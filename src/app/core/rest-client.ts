@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Endpoint } from './endpoints';
+import { BodilessEndpoint, Body, Endpoint, FilePart, FormEndpoint, JsonEndpoint, Row } from './endpoints';
 import { ReplyEnvelope } from './reply-envelope';
 
 /** The one text a failed exchange becomes; pages show it as it is. */
@@ -19,6 +19,24 @@ export function failureText(error: unknown): string {
 
 export type Reply<T = any> = Observable<ReplyEnvelope<T>>;
 
+declare const formOf: unique symbol;
+/** A multipart form built by `multipart` for one endpoint; a plain FormData is not one. */
+export type EndpointForm<E extends FormEndpoint> = FormData & { readonly [formOf]: E };
+
+/** The multipart form of an upload, its parts in the order the body names them. */
+export function multipart<E extends FormEndpoint>(_endpoint: E, body: Body<NoInfer<E>>): EndpointForm<E> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    if (isFilePart(value)) form.append(name, value.blob, value.name);
+    else form.append(name, String(value));
+  }
+  return form as EndpointForm<E>;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && (value as FilePart).blob instanceof Blob;
+}
+
 /**
  * Sends every request of the app. Each call sends once per subscription and
  * fails with the failure text instead of an error object.
@@ -28,23 +46,23 @@ export class RestClient {
   private readonly http = inject(HttpClient);
 
   /** POST of a JSON body: a record, an array or an empty object. */
-  post<T = any>(endpoint: Endpoint, body: object, headers?: Record<string, string>): Reply<T> {
+  post<E extends JsonEndpoint>(endpoint: E, body: Body<NoInfer<E>>, headers?: Record<string, string>): Reply<Row<E>> {
     const options = headers ? { headers: new HttpHeaders(headers) } : {};
-    return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), body, options));
+    return this.wrap(this.http.post<ReplyEnvelope<Row<E>>>(this.url(endpoint), body, options));
   }
 
   /** POST with no body at all. */
-  postNothing<T = any>(endpoint: Endpoint): Reply<T> {
-    return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), null));
+  postNothing<E extends BodilessEndpoint>(endpoint: E): Reply<Row<E>> {
+    return this.wrap(this.http.post<ReplyEnvelope<Row<E>>>(this.url(endpoint), null));
   }
 
   /** POST of a multipart form; the browser sets the content type and boundary. */
-  postForm<T = any>(endpoint: Endpoint, form: FormData): Reply<T> {
-    return this.wrap(this.http.post<ReplyEnvelope<T>>(this.url(endpoint), form));
+  postForm<E extends FormEndpoint>(endpoint: E, form: EndpointForm<NoInfer<E>>): Reply<Row<E>> {
+    return this.wrap(this.http.post<ReplyEnvelope<Row<E>>>(this.url(endpoint), form));
   }
 
-  get<T = any>(endpoint: Endpoint): Reply<T> {
-    return this.wrap(this.http.get<ReplyEnvelope<T>>(this.url(endpoint)));
+  get<E extends BodilessEndpoint>(endpoint: E): Reply<Row<E>> {
+    return this.wrap(this.http.get<ReplyEnvelope<Row<E>>>(this.url(endpoint)));
   }
 
   private url(endpoint: Endpoint): string {

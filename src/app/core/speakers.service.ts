@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 
 /** Speakers, workshops, webinars, social links and the scheduler's people lists. */
@@ -6,39 +7,39 @@ import { Reply, RestClient } from './rest-client';
 export class SpeakersService {
   private readonly rest = inject(RestClient);
 
-  getSpeakerByConference(body: object): Reply {
+  getSpeakerByConference(body: Body<'getSpeakerByConference'>): Reply<Row<'getSpeakerByConference'>> {
     return this.rest.post('getSpeakerByConference', body);
   }
 
-  getSpeakerById(body: object): Reply {
+  getSpeakerById(body: Body<'getSpeakerByConferenceWithSpeaker'>): Reply<Row<'getSpeakerByConferenceWithSpeaker'>> {
     return this.rest.post('getSpeakerByConferenceWithSpeaker', body);
   }
 
-  getSpeakerByParam(body: object): Reply {
+  getSpeakerByParam(body: Body<'getSpeakerByParam'>): Reply<Row<'getSpeakerByParam'>> {
     return this.rest.post('getSpeakerByParam', body);
   }
 
-  getworkshops(body: object): Reply {
+  getworkshops(body: Body<'getPreconferenceWorkshops'>): Reply<Row<'getPreconferenceWorkshops'>> {
     return this.rest.post('getPreconferenceWorkshops', body);
   }
 
-  getWebinars(body: object): Reply {
+  getWebinars(body: Body<'getWebinars'>): Reply<Row<'getWebinars'>> {
     return this.rest.post('getWebinars', body);
   }
 
-  getSocialLinks(body: object): Reply {
+  getSocialLinks(body: Body<'getConferenceSocialLinks'>): Reply<Row<'getConferenceSocialLinks'>> {
     return this.rest.post('getConferenceSocialLinks', body);
   }
 
-  getSpeakerForSchedule(body: object): Reply {
+  getSpeakerForSchedule(body: Body<'getSpeakerForSchedule'>): Reply<Row<'getSpeakerForSchedule'>> {
     return this.rest.post('getSpeakerForSchedule', body);
   }
 
-  getUsersList(body: object): Reply {
+  getUsersList(body: Body<'getUsersList'>): Reply<Row<'getUsersList'>> {
     return this.rest.post('getUsersList', body);
   }
 
-  speakerRating(body: object): Reply {
+  speakerRating(body: Body<'speakerRating'>): Reply<Row<'speakerRating'>> {
     return this.rest.post('speakerRating', body);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 
 /** Sponsors and the organiser's bank details. */
@@ -6,11 +7,11 @@ import { Reply, RestClient } from './rest-client';
 export class SponsorsService {
   private readonly rest = inject(RestClient);
 
-  getSponsers(body: object): Reply {
+  getSponsers(body: Body<'getSponsors'>): Reply<Row<'getSponsors'>> {
     return this.rest.post('getSponsors', body);
   }
 
-  getBankDetails(): Reply {
+  getBankDetails(): Reply<Row<'getBankDetails'>> {
     return this.rest.post('getBankDetails', {});
   }
 }

@@ -7,7 +7,7 @@ import { trophyOutline } from 'ionicons/icons';
 import { openCredentialPage } from './credential-page';
 import { AwardEntry } from './credentials-records';
 import { EntryListComponent, openEntryList } from './entry-list';
-import { textOf } from './recognition-parts';
+import { textOf } from '../core/text';
 
 /** The award entries submitted for the chosen event, by category, with the results. */
 @Component({

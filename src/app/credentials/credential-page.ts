@@ -1,9 +1,7 @@
-import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { injectPageContext } from '../core/page-context';
 import { UserRecord } from '../core/records';
-import { CredentialsSection, credentialsOf } from '../sections/credentials';
-import { Section } from '../sections/sections';
+import { CREDENTIALS, CredentialsSection } from '../sections/credentials';
+import { Section, settingsOf } from '../sections/sections';
 
 export interface CredentialPage {
   section: Section;
@@ -18,22 +16,15 @@ export interface CredentialPage {
 }
 
 /**
- * What a credential page reads when it opens. A page that needs a user sends a
- * visitor to "/login"; every page sends a user without a chosen event to "/home".
+ * What a credential page reads when it opens. Its route's needs keep a visitor (where
+ * it needs a user) and anyone without a chosen event out; `ready` is false only when
+ * the page is created without them all the same, and then it requests nothing.
  * Call in an injection context.
  */
 export function openCredentialPage(needsUser: boolean): CredentialPage {
   const ctx = injectPageContext();
-  const router = inject(Router);
   const user = ctx.user();
   const eventId = ctx.eventId();
-  let ready = true;
-  if (needsUser && !user) {
-    ready = false;
-    router.navigateByUrl('/login', { replaceUrl: true });
-  } else if (!eventId) {
-    ready = false;
-    router.navigateByUrl('/home', { replaceUrl: true });
-  }
-  return { section: ctx.section, settings: credentialsOf(ctx.section.key), user, userId: ctx.userId(), eventId, ready };
+  const ready = !(needsUser && !user) && eventId !== '';
+  return { section: ctx.section, settings: settingsOf(CREDENTIALS, ctx.section), user, userId: ctx.userId(), eventId, ready };
 }

@@ -1,3 +1,4 @@
+export type { FeedbackAnswer } from '../core/endpoints';
 /** The user's card for one event: the first row of "getIdcard_menu". */
 export interface IdCardRecord {
   id?: string | number;
@@ -20,14 +21,6 @@ export interface FeedbackQuestion {
   [field: string]: unknown;
 }
 
-/** One answer row posted to "insertFeedbackResponse". */
-export interface FeedbackAnswer {
-  user_id: string;
-  conference_id: string;
-  qns_id: string | number;
-  feedback_content: number | string;
-}
-
 /** A category of "getAwardPaperCategories". */
 export interface AwardPaperCategory {
   id: string | number;
@@ -38,16 +31,6 @@ export interface AwardPaperCategory {
 export interface RegistrationLink {
   url?: string;
   btn_name?: string;
-}
-
-/** A row of "getAwards": the event's award results as HTML. */
-export interface AwardResult {
-  about_award?: string;
-}
-
-/** A row of "getPresentation": the event's paper results as HTML. */
-export interface PaperResult {
-  presentation?: string;
 }
 
 type Text = string | null | undefined;

@@ -1,3 +1,4 @@
+import type { EntriesRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, Signal, TemplateRef, computed, contentChild, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
@@ -32,9 +33,9 @@ export interface EntrySource {
   linkModule: string;
   /** The entries are asked for before the categories. */
   entriesFirst: boolean;
-  entries: (api: CommonService, body: object) => Reply;
+  entries: (api: CommonService, body: EntriesRequest) => Reply;
   /** The results request and the field of its texts; null where the section shows no results. */
-  results: { load: (api: CommonService, body: object) => Reply; field: string } | null;
+  results: { load: (api: CommonService, body: { conference_id: string }) => Reply; field: string } | null;
   /** Which replies read as "no entries" besides a list without records: the empty text, the empty list. */
   emptyText: boolean;
   emptyList: boolean;

@@ -6,7 +6,8 @@ import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { openCredentialPage } from './credential-page';
 import { PaperEntry } from './credentials-records';
-import { EntryDetailsComponent, ParticularRow, TextBlock, filesOf, onRouteId, textOf } from './recognition-parts';
+import { EntryDetailsComponent, ParticularRow, TextBlock, filesOf, onRouteId } from './recognition-parts';
+import { textOf } from '../core/text';
 
 const PARTICULARS: ParticularRow<PaperEntry>[] = [
   ['First Name:', 'first_name'],

@@ -9,7 +9,7 @@ import { pathOf } from '../sections/page-kinds';
 import { openCredentialPage } from './credential-page';
 import { PaperEntry } from './credentials-records';
 import { EntryListComponent, openEntryList } from './entry-list';
-import { textOf } from './recognition-parts';
+import { textOf } from '../core/text';
 
 /** The paper and poster entries submitted for the chosen event, by category, with the results (Dorv's "presentations" too). */
 @Component({

@@ -1,3 +1,4 @@
+import type { EntriesRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,12 +11,13 @@ import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { LinkOpener } from '../platform/link-opener';
 import { AwardPaperCategory, RegistrationLink } from './credentials-records';
+import { textOf } from '../core/text';
 
 /** The value of the select's first option: no category. */
 export const ALL = 'All';
 
 /** The request record of an entry list: the category only when one is chosen. */
-export function entriesRequest(conferenceId: string, category: string): Record<string, unknown> {
+export function entriesRequest(conferenceId: string, category: string): EntriesRequest {
   return category === ALL ? { conference_id: conferenceId, pageno: 0 } : { conference_id: conferenceId, pageno: 0, category };
 }
 
@@ -264,9 +266,4 @@ export function filesOf(entry: Record<string, unknown> | null, fields: string[])
     .map((field) => entry[field])
     .filter((path) => path !== undefined && path !== null)
     .map((path) => String(path));
-}
-
-/** A value shown as plain text: missing and null read as empty. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 }

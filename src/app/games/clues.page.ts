@@ -13,6 +13,7 @@ import { CodeGameResultComponent, CodeVerdict } from './code-game-result.compone
 import { injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizQuestionEntry } from './game-records';
 import { questionSteps } from './question-steps';
+import { textOf } from '../core/text';
 
 /** A clue of the hunt; `expo_answer` is the text of the stall's code and is never shown. */
 interface ExpoClue {
@@ -28,8 +29,6 @@ interface ExpoClue {
 /** How long a read code's verdict shows before the next clue. */
 export const MOVE_ON_MS = 5000;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 function cluesOf(data: unknown): ExpoClue[] {
   if (!Array.isArray(data)) return [];
   return data
@@ -39,10 +38,10 @@ function cluesOf(data: unknown): ExpoClue[] {
     .map(({ question }) => ({
       id: question.id,
       conference_id: question.conference_id,
-      question: text(question.question),
+      question: textOf(question.question),
       type: question.type,
       questionImage: typeof question.question_image === 'string' ? question.question_image : '',
-      explanation: text(question.explanation),
+      explanation: textOf(question.explanation),
       expo_answer: question.expo_answer,
     }));
 }
@@ -196,8 +195,8 @@ export class CluesPage {
         if (completedFlag(data)) {
           const result = data as { attempted_qns?: unknown; total_marks?: unknown };
           this.quizcompleted.set(true);
-          this.attempted_qns.set(text(result.attempted_qns));
-          this.total_marks.set(text(result.total_marks));
+          this.attempted_qns.set(textOf(result.attempted_qns));
+          this.total_marks.set(textOf(result.total_marks));
         } else {
           this.questions.set(cluesOf(data));
         }

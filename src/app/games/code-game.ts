@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectSection } from '../core/page-context';
@@ -6,8 +8,9 @@ import { Reply } from '../core/rest-client';
 import { pathOf } from '../sections/page-kinds';
 import { FieldRecord, formOf, rule } from '../shared/field';
 import { CodeVerdict, VerdictLine } from './code-game-result.component';
-import { GameContext, gamesOf, injectGameContext } from './game-context';
+import { GameContext, injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
+import { textOf } from '../core/text';
 
 const VERDICT_COLOUR = '#007bff';
 
@@ -23,16 +26,14 @@ export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The dialog of a verdict reply; only "Success" with a capital S is an accepted code. */
 export function verdictOf(reply: ReplyEnvelope, code: string, fields: readonly { key: string; label: string }[]): CodeVerdict {
   const data = reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
   const lines: VerdictLine[] = [{ label: 'Coupon Code:', value: code }];
   for (const field of fields) {
-    if (present(data[field.key])) lines.push({ label: field.label, value: text(data[field.key]) });
+    if (present(data[field.key])) lines.push({ label: field.label, value: textOf(data[field.key]) });
   }
-  return { success: reply.status === 'Success', title: text(data['msg']), lines, confirmColor: VERDICT_COLOUR };
+  return { success: reply.status === 'Success', title: textOf(data['msg']), lines, confirmColor: VERDICT_COLOUR };
 }
 
 /** A code game: the name and label of its one field and the reply fields its verdict shows. */
@@ -48,7 +49,7 @@ export interface CodeGameSetup<K extends string> {
  * the emptied field, and the way back to the hub after a confirmed success).
  */
 export function injectCodeGame<K extends string>(setup: CodeGameSetup<K>) {
-  const full = gamesOf(injectSection()).codeGames;
+  const full = settingsOf(GAMES, injectSection()).codeGames;
   const ctx = full ? injectGameContext(true) : null;
   // The dialog opens once the loading overlay is gone.
   const request = injectSettledRequest();

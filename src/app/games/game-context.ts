@@ -1,10 +1,7 @@
-import { inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { injectSection } from '../core/page-context';
+import { injectPageContext } from '../core/page-context';
 import { UserRecord } from '../core/records';
-import { SessionStore } from '../core/session-store';
 import { GAMES, GamesSection } from '../sections/games';
-import { ConferenceKey, Section } from '../sections/sections';
+import { Section, settingsOf } from '../sections/sections';
 
 /** What a game page reads when it is created. */
 export interface GameContext {
@@ -20,34 +17,21 @@ export interface GameContext {
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /**
- * The section, event and user of a game page, read once. Without a chosen event the
- * page cannot ask for anything: it opens "/home" and yields null; a page that needs a
- * user opens "/login" for a visitor. Call in an injection context.
+ * The section, event and user of a game page, read once; null when the event (or, for
+ * a page that needs one, the user) is missing, which the route's needs prevent before
+ * the page opens. Call in an injection context.
  */
 export function injectGameContext(needsUser: boolean): GameContext | null {
-  const section = injectSection();
-  const store = inject(SessionStore);
-  const router = inject(Router);
-  const event = store.moduleType();
-  const user = store.user();
-  if (!event || !isId(event.id)) {
-    router.navigateByUrl('/home', { replaceUrl: true });
-    return null;
-  }
-  if (needsUser && (!user || !isId(user.id))) {
-    router.navigateByUrl('/login', { replaceUrl: true });
-    return null;
-  }
+  const { section, event: chosen, user: stored } = injectPageContext();
+  const event = chosen();
+  const user = stored();
+  if (!event || !isId(event.id)) return null;
+  if (needsUser && (!user || !isId(user.id))) return null;
   return {
     section,
-    games: gamesOf(section),
+    games: settingsOf(GAMES, section),
     eventId: event.id,
     userId: user && isId(user.id) ? user.id : undefined,
     user,
   };
-}
-
-/** The game settings of a section; pages outside a conference read Kelm's. */
-export function gamesOf(section: Section): GamesSection {
-  return GAMES[section.key as ConferenceKey] ?? GAMES.kelm;
 }

@@ -1,3 +1,4 @@
+export type { QuizAnswerRow, QuizResultRecord } from '../core/endpoints';
 /** One game of the Play & Win menu ("getAppSubMenu"). */
 export interface PlayMenuItem {
   /** Route from the root, without the leading slash. */
@@ -51,24 +52,6 @@ export interface QuizCompletedResult {
   is_completed: unknown;
   attempted_qns?: string | number;
   total_marks?: string | number;
-}
-
-/** One answered question of "insert_quiz_result". */
-export interface QuizAnswerRow {
-  question_id: string | number;
-  /** The chosen option (quizzes). */
-  answer_id?: string | number;
-  /** The scanned code (expo games). */
-  answer_text?: string;
-  is_correct: boolean;
-  quiz_id: string;
-}
-
-export interface QuizResultRecord {
-  conference_id: string;
-  user_id?: string;
-  total_time?: string;
-  quiz: QuizAnswerRow[];
 }
 
 /** A photo of the photo game ("getMyPhotoPoint"). */

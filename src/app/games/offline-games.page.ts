@@ -1,9 +1,10 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { documentTextOutline, giftOutline, gridOutline, megaphoneOutline } from 'ionicons/icons';
 import { injectSection } from '../core/page-context';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { gamesOf } from './game-context';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 
 const PARTY = '\u{1F389}';
@@ -31,7 +32,7 @@ const PARTY = '\u{1F389}';
 })
 export class BingoPage {
   readonly section = injectSection();
-  private readonly stall = gamesOf(this.section).offline?.bingoStall ?? '';
+  private readonly stall = settingsOf(GAMES, this.section).offline?.bingoStall ?? '';
   readonly steps: GameStep[] = [
     { heading: 'Step 1', icon: documentTextOutline, text: 'Collect your BINGO card from your registration kit.' },
     { heading: 'Step 2', icon: megaphoneOutline, text: 'The EMCEE will announce the BINGO names during the session.' },
@@ -68,7 +69,7 @@ export class BingoPageModule {}
 })
 export class SocialMediaTagPage {
   readonly section = injectSection();
-  readonly offline = gamesOf(this.section).offline;
+  readonly offline = settingsOf(GAMES, this.section).offline;
   readonly closing = `${PARTY} Most engaging posts (likes & comments) will win exciting prizes! ${PARTY}`;
 }
 

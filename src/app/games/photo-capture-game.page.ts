@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { cameraOutline, cloudUploadOutline, imagesOutline, starOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
-import { imageUrl } from '../core/rest-client';
+import { EndpointForm, imageUrl, multipart } from '../core/rest-client';
 import { ToastService } from '../core/toast.service';
 import { CameraAdapter } from '../platform/camera';
 import { PhotoPicker } from '../platform/photo-picker';
@@ -155,15 +155,17 @@ export class PhotoCaptureGamePage {
       return;
     }
     this.photoBytes = { path, blob };
-    const form = new FormData();
-    form.append('user_id', String(this.ctx!.userId));
-    form.append('photo', blob, 'image.jpg');
-    form.append('conference_id', String(this.ctx!.eventId));
-    form.append('caption', this.caption());
-    this.uploadData(form);
+    this.uploadData(
+      multipart('uploadPhotoPoint', {
+        user_id: String(this.ctx!.userId),
+        photo: { blob, name: 'image.jpg' },
+        conference_id: String(this.ctx!.eventId),
+        caption: this.caption(),
+      }),
+    );
   }
 
-  async uploadData(form: FormData): Promise<void> {
+  async uploadData(form: EndpointForm<'uploadPhotoPoint'>): Promise<void> {
     // Acted on once the overlay is gone, as the caption modal may close.
     await this.settledRequest(() => this.commonService.capturePhoto(form), {
       accept: () => true,

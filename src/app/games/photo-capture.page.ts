@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
-import { imageUrl } from '../core/rest-client';
+import { EndpointForm, imageUrl, multipart } from '../core/rest-client';
 import { PhotoPicker } from '../platform/photo-picker';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -146,14 +146,16 @@ export class PhotoCapturePage {
       this.busy = false;
       return;
     }
-    const form = new FormData();
-    form.append('photo', png, 'my_image.png');
-    form.append('conference_id', String(this.ctx!.eventId));
-    form.append('user_id', String(this.ctx!.userId));
-    this.uploadImage(form);
+    this.uploadImage(
+      multipart('uploadFrames', {
+        photo: { blob: png, name: 'my_image.png' },
+        conference_id: String(this.ctx!.eventId),
+        user_id: String(this.ctx!.userId),
+      }),
+    );
   }
 
-  async uploadImage(form: FormData): Promise<void> {
+  async uploadImage(form: EndpointForm<'uploadFrames'>): Promise<void> {
     const list = `${pathOf(this.ctx!.section, 'photo with frames') ?? `/${this.ctx!.section.route}`}/myphotoframes`;
     // The list opens once this overlay is gone, so that its own overlay does not overlap it.
     await this.settledRequest(() => this.commonService.uploadFrames(form), {

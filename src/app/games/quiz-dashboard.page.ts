@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { injectSection } from '../core/page-context';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { gamesOf, injectGameContext } from './game-context';
+import { injectGameContext } from './game-context';
 import { GamePlaceholderComponent } from './placeholder.component';
 import { injectQuizList } from './quiz-list';
 
@@ -57,7 +59,7 @@ import { injectQuizList } from './quiz-list';
   `,
 })
 export class QuizDashboardPage {
-  readonly full = gamesOf(injectSection()).quizzes;
+  readonly full = settingsOf(GAMES, injectSection()).quizzes;
   readonly ctx = this.full ? injectGameContext(false) : null;
   private readonly quizzes = injectQuizList(this.ctx, { type: 1, listPage: 'quizzes', player: 'start-quiz' });
 

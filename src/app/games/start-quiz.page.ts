@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { GAMES } from '../sections/games';
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,11 +11,12 @@ import { injectSection } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { gamesOf, injectGameContext } from './game-context';
+import { injectGameContext } from './game-context';
 import { QuizAnswerRow, QuizCompletedResult, QuizOption, QuizQuestionEntry, QuizResultRecord } from './game-records';
 import { clockText } from './quiz-clock';
 import { questionSteps } from './question-steps';
 import { GamePlaceholderComponent } from './placeholder.component';
+import { textOf } from '../core/text';
 
 /** A question as the player holds it. */
 interface PlayerQuestion {
@@ -24,7 +27,6 @@ interface PlayerQuestion {
   options: { id: string | number; answer: string; image: string; is_correct: unknown }[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const imageOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether a question reply's `data` is the stored result of a completed quiz. */
@@ -42,12 +44,12 @@ function questionsOf(data: unknown): PlayerQuestion[] {
     )
     .map((entry) => ({
       id: entry.question.id,
-      question: text(entry.question.question),
+      question: textOf(entry.question.question),
       questionImage: imageOf(entry.question.question_image),
-      explanation: text(entry.question.explanation),
+      explanation: textOf(entry.question.explanation),
       options: (Array.isArray(entry.options) ? entry.options : [])
         .filter((option): option is QuizOption => !!option && typeof option === 'object')
-        .map((option) => ({ id: option.id, answer: text(option.answer), image: imageOf(option.image), is_correct: option.is_correct })),
+        .map((option) => ({ id: option.id, answer: textOf(option.answer), image: imageOf(option.image), is_correct: option.is_correct })),
     }));
 }
 
@@ -144,7 +146,7 @@ export class StartQuizPage {
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
-  readonly full = gamesOf(injectSection()).quizzes;
+  readonly full = settingsOf(GAMES, injectSection()).quizzes;
   readonly ctx = this.full ? injectGameContext(true) : null;
   readonly quizId = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   readonly dashboard = this.ctx ? (pathOf(this.ctx.section, 'quizzes') ?? `/${this.ctx.section.route}`) : '/home';
@@ -200,15 +202,15 @@ export class StartQuizPage {
         this.isQuizEnabled.set(true);
         if (isCompleted(data)) {
           this.quizcompleted.set(true);
-          this.attempted_qns.set(text(data.attempted_qns));
-          this.total_marks.set(text(data.total_marks));
+          this.attempted_qns.set(textOf(data.attempted_qns));
+          this.total_marks.set(textOf(data.total_marks));
         } else {
           this.questions.set(questionsOf(data));
         }
       },
       onRefused: (reply) => {
         this.isQuizEnabled.set(false);
-        this.quizMessage.set(text(reply?.data));
+        this.quizMessage.set(textOf(reply?.data));
       },
     });
   }

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,7 +8,6 @@ import { LoaderService } from '../core/loader.service';
 import { MenuService } from '../core/menu.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectPageContext } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -49,7 +50,7 @@ import { ServerHtmlComponent, htmlText } from './server-html.component';
 })
 export class AboutPage {
   readonly ctx = injectPageContext();
-  readonly info = informationOf(this.ctx.section.key);
+  readonly info = settingsOf(INFORMATION, this.ctx.section);
   private readonly menuService = inject(MenuService);
   private readonly loaderService = inject(LoaderService);
   private readonly request = injectPageRequest();

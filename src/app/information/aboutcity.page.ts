@@ -1,10 +1,11 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -46,7 +47,7 @@ import { ServerHtmlComponent } from './server-html.component';
 })
 export class AboutCityPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
   private readonly request = injectPageRequest();

@@ -1,16 +1,9 @@
-import { inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { SessionStore } from '../core/session-store';
+import { injectPageContext } from '../core/page-context';
 
 /**
- * The chosen event's id for a page's requests. Without a stored event the page has
- * nothing to ask for: it opens the home screen, where an event is chosen, and gets null.
+ * The chosen event's id for a page's requests, read once; null without one (the route's
+ * `needs: ['event']` keeps such a visitor at "/home", so a page only meets it in tests).
  */
 export function injectChosenEvent(): string | null {
-  const id = inject(SessionStore).moduleType()?.id;
-  if (typeof id === 'string' || typeof id === 'number') {
-    if (String(id) !== '') return String(id);
-  }
-  void inject(Router).navigateByUrl('/home', { replaceUrl: true });
-  return null;
+  return injectPageContext().eventId() || null;
 }

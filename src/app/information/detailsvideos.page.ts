@@ -1,10 +1,11 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { videoIdsOf } from './links';
@@ -49,7 +50,7 @@ import { videoIdsOf } from './links';
 })
 export class DetailsvideosPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   private readonly commonService = inject(CommonService);
   private readonly request = injectPageRequest();
 

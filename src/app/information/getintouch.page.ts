@@ -24,6 +24,7 @@ import { CONTACT_FIELDS } from './contact-form';
 import { ContactDetailsRecord } from './information-records';
 import { mailtoHref, telHref } from './links';
 import { ServerHtmlComponent, htmlText } from './server-html.component';
+import { textOf } from '../core/text';
 
 /** How to reach the event's organiser, and the contact form that writes to them. */
 @Component({
@@ -166,10 +167,9 @@ export class GetintouchPage {
         // No rows leaves the page as it was; an error text blanks it.
         if (data === '' || (Array.isArray(data) && !data.length)) return;
         const row: ContactDetailsRecord = rowsOf<ContactDetailsRecord>(data)[0] ?? {};
-        const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-        this.contactNumber.set(text(row.contact_number));
-        this.contactEmail.set(text(row.contact_email));
-        this.mapLink.set(text(row.contact_map) || null);
+        this.contactNumber.set(textOf(row.contact_number));
+        this.contactEmail.set(textOf(row.contact_email));
+        this.mapLink.set(textOf(row.contact_map) || null);
         this.contact.set(htmlText(row.contact));
         this.telLink.set(telHref(row.contact_number));
         this.mailLink.set(mailtoHref(row.contact_email));

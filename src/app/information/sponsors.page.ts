@@ -1,3 +1,4 @@
+import { settingsOf } from '../sections/sections';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +9,7 @@ import { accepts, injectPageRequest } from '../core/page-request';
 import { injectSection } from '../core/page-context';
 import { SponsorsService } from '../core/sponsors.service';
 import { LinkOpener } from '../platform/link-opener';
-import { SPONSOR_BROCHURE_URL, informationOf } from '../sections/information';
+import { INFORMATION, SPONSOR_BROCHURE_URL } from '../sections/information';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -120,7 +121,7 @@ const BANK_LINES: { label: string; field: keyof BankDetailsRecord }[] = [
 })
 export class SponsorsPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly linkOpener = inject(LinkOpener);
   readonly imgBasepath = environment.imgUrl;
   readonly brochureUrl = SPONSOR_BROCHURE_URL;

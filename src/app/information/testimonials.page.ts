@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -7,7 +9,6 @@ import { environment } from '../../environments/environment';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -74,7 +75,7 @@ import { TestimonialRecord } from './information-records';
 })
 export class TestimonialsPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   readonly personIcon = personOutline;
   private readonly commonService = inject(CommonService);

@@ -1,10 +1,12 @@
+import { settingsOf } from '../sections/sections';
+import { INFORMATION } from '../sections/information';
+import type { Body } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
-import { informationOf } from '../sections/information';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
@@ -43,7 +45,7 @@ import { GalleryAlbum } from './information-records';
 })
 export class VideogalleryPage {
   readonly section = injectSection();
-  readonly info = informationOf(this.section.key);
+  readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
@@ -57,7 +59,7 @@ export class VideogalleryPage {
     this.getvideos({ conference_id: eventId, gallery_type: 'video' });
   }
 
-  getvideos(body: object): void {
+  getvideos(body: Body<'getGallery'>): void {
     this.request.run(() => this.commonService.GetVideoGallery(body), {
       overlay: false,
       accept: accepts.any,

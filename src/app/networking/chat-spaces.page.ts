@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,10 +23,10 @@ import { ChatProfileRecord } from '../core/records';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
-import { text } from './invitation';
+
 import { chatPaths } from './networking-paths';
+import { textOf } from '../core/text';
 
 /** How often the conversation is fetched again while the page is shown. */
 export const POLL_MS = 2000;
@@ -165,14 +167,14 @@ export class ChatSpacesPage implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);
   private readonly currentUser = requireUser();
-  readonly networking = networkingOf(this.ctx.section);
+  readonly networking = settingsOf(NETWORKING, this.ctx.section);
   readonly hubPath = chatPaths(this.ctx.section).hub;
   readonly paperPlane = paperPlane;
-  readonly text = text;
+  readonly text = textOf;
 
   /** Read once: the contact the hub handed over. */
   readonly profileInfo: ChatProfileRecord | null = inject(SessionStore).chatProfile();
-  readonly contactName = this.profileInfo ? `${text(this.profileInfo['titlename'])} ${text(this.profileInfo['name'])}` : '';
+  readonly contactName = this.profileInfo ? `${textOf(this.profileInfo['titlename'])} ${textOf(this.profileInfo['name'])}` : '';
   loginId: string | number | null = null;
 
   readonly messages = signal<ChatMessageRecord[]>([]);

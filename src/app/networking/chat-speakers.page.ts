@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -12,12 +14,12 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { InvitationFields, SEARCH_FROM, text } from './invitation';
+import { InvitationFields, SEARCH_FROM } from './invitation';
 import { DirectoryPage } from './networking-page';
+import { textOf } from '../core/text';
 
 /** One speaker of "getSpeakerByConference" or "getSpeakerByParam". */
 export interface ChatSpeakerRow extends InvitationFields {
@@ -85,13 +87,13 @@ export interface ChatSpeakerRow extends InvitationFields {
 })
 export class ChatSpeakersPage extends DirectoryPage<ChatSpeakerRow> {
   private readonly speakersService = inject(SpeakersService);
-  protected override readonly badgeColors = networkingOf(this.ctx.section).speakerBadgeColors;
+  protected override readonly badgeColors = settingsOf(NETWORKING, this.ctx.section).speakerBadgeColors;
 
   readonly speakersData = signal<ChatSpeakerRow[]>([]);
   readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
 
   photoOf(row: ChatSpeakerRow): string {
-    return imageUrl(text(row.photo));
+    return imageUrl(textOf(row.photo));
   }
 
   protected loadPage(pageno: number, restart = false): void {

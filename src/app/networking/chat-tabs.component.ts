@@ -1,7 +1,7 @@
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { networkingOf } from '../sections/networking';
-import { Section } from '../sections/sections';
+import { Section, settingsOf } from '../sections/sections';
 import { chatPaths } from './networking-paths';
 
 export type ChatTab = 'chats' | 'delegates' | 'speakers' | 'requests';
@@ -57,7 +57,7 @@ export class ChatTabsComponent {
 
   readonly tabs = computed(() => {
     const paths = chatPaths(this.section());
-    const label = networkingOf(this.section()).delegatesLabel;
+    const label = settingsOf(NETWORKING, this.section()).delegatesLabel;
     return [
       { key: 'chats', label: 'Chats', path: paths.hub },
       { key: 'delegates', label, path: paths.delegates },

@@ -16,8 +16,9 @@ import { STORE_KEYS, SessionStore } from '../core/session-store';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { INVITE, text } from './invitation';
+import { INVITE } from './invitation';
 import { chatPaths } from './networking-paths';
+import { textOf } from '../core/text';
 
 /** The user's accepted chat contacts in the chosen event, searched by name on the phone. */
 @Component({
@@ -69,7 +70,7 @@ export class ChatPage implements OnInit {
   readonly accepted = INVITE.accepted;
   readonly chevronForward = chevronForward;
   readonly personCircle = personCircle;
-  readonly text = text;
+  readonly text = textOf;
 
   readonly requestData = signal<ChatProfileRecord[]>([]);
   readonly chatListData = signal<ChatProfileRecord[]>([]);
@@ -101,7 +102,7 @@ export class ChatPage implements OnInit {
   handleInput(event: SearchbarCustomEvent): void {
     const query = (event.detail.value ?? '').toLowerCase();
     this.query.set(query);
-    this.chatListData.set(this.requestData().filter((row) => text(row['name']).toLowerCase().includes(query)));
+    this.chatListData.set(this.requestData().filter((row) => textOf(row['name']).toLowerCase().includes(query)));
   }
 
   chatAction(row: ChatProfileRecord): void {

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { accepts, rowsOf } from '../core/page-request';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
@@ -94,7 +95,7 @@ export interface DelegateRow extends InvitationFields {
   `,
 })
 export class DelegatsPage extends DirectoryPage<DelegateRow> {
-  readonly label = networkingOf(this.ctx.section).delegatesLabel;
+  readonly label = settingsOf(NETWORKING, this.ctx.section).delegatesLabel;
 
   /** Every page loaded so far: what shows while no search does, and again after one. */
   readonly filteredData = signal<DelegateRow[]>([]);

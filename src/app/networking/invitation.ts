@@ -1,6 +1,3 @@
-/** The state of a chat invitation as the server sends it: "" for none (person rows only). */
-export type InviteStatus = '' | 0 | 1 | 2;
-
 /** Search texts longer than this go to the server. */
 export const SEARCH_FROM = 3;
 /** An infinite scroll is released this long after it asked for a page. */
@@ -74,11 +71,6 @@ export function requestControl(row: Pick<ChatInvitation, 'invite_status'>): Invi
   if (state === 'pending') return { kind: 'answer' };
   if (state === 'accepted' || state === 'declined') return badge(state);
   return null;
-}
-
-/** A shown field: texts and numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The badge of a control, if it is one. */

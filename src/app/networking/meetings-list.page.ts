@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -13,11 +15,11 @@ import { injectPageContext } from '../core/page-context';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { text } from './invitation';
+
 import { ANSWERING_ROLES, MeetingRecord, meetingDesignation, meetingLine, meetingName, meetingOrganization, statusClass } from './meetings';
+import { textOf } from '../core/text';
 
 type Answer = 'Accepted' | 'Rejected';
 
@@ -107,9 +109,9 @@ export class MeetingsListPage implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly store = inject(SessionStore);
   private readonly currentUser = requireUser();
-  readonly full = networkingOf(this.ctx.section).meetings === 'people';
+  readonly full = settingsOf(NETWORKING, this.ctx.section).meetings === 'people';
   readonly statusClass = statusClass;
-  readonly text = text;
+  readonly text = textOf;
 
   readonly scheduledMeetings = signal<MeetingRecord[]>([]);
   isExhibitor = false;
@@ -121,7 +123,7 @@ export class MeetingsListPage implements OnInit {
     const user = this.currentUser();
     if (!user) return;
     this.isExhibitor = user.role === 'Exhibitor';
-    this.answers = ANSWERING_ROLES.includes(text(user.role));
+    this.answers = ANSWERING_ROLES.includes(textOf(user.role));
     this.getScheduledMeetings();
   }
 

@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { textOf } from '../core/text';
 
 /** A meeting as "getScheduledMeetings" lists it. */
 export interface MeetingRecord {
@@ -22,39 +23,17 @@ export interface MeetingRecord {
   [field: string]: unknown;
 }
 
-/** The body of "schedule-a-meeting" in the Dorv section (person chosen by user type). */
-export interface MeetingRequest {
-  conference_id: string | number;
-  requestTo_id: string | number | null;
-  exhibitor_id: string | number;
-  date: string;
-  from_time: string;
-  to_time: string;
-  user_type: string;
-}
-
-/** The body of "schedule-a-meeting" of the speaker-only scheduler. */
-export interface SpeakerMeetingRequest {
-  conference_id: string | number;
-  speaker_id: string | number | null;
-  exhibitor_id: string | number;
-  date: string;
-  from_time: string;
-  to_time: string;
-}
-
 export const MEETING_STATES = ['Pending', 'Accepted', 'Rejected'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const orNA = (value: unknown): string => text(value) || 'N/A';
+const orNA = (value: unknown): string => textOf(value) || 'N/A';
 
 /**
  * A server date or date-time formatted by a pattern in en-US and local time; "" for a
  * value that is not a date ("yyyy-MM-dd HH:mm:ss" is read as local time).
  */
 export function formatServerDate(value: unknown, pattern: string): string {
-  const raw = text(value).trim();
+  const raw = textOf(value).trim();
   if (!raw) return '';
   try {
     return formatDate(raw.replace(' ', 'T'), pattern, 'en-US');
@@ -65,7 +44,7 @@ export function formatServerDate(value: unknown, pattern: string): string {
 
 /** " ( 10:00 - 10:30 )": the first five characters of each time. */
 export function timeSpan(meeting: MeetingRecord): string {
-  return ` ( ${text(meeting.from_time).slice(0, 5)} - ${text(meeting.to_time).slice(0, 5)} )`;
+  return ` ( ${textOf(meeting.from_time).slice(0, 5)} - ${textOf(meeting.to_time).slice(0, 5)} )`;
 }
 
 /** A meeting's date line: the day by `pattern` followed by its times. */
@@ -87,11 +66,11 @@ export function meetingName(meeting: MeetingRecord, isExhibitor: boolean, otherS
 }
 
 export function meetingOrganization(meeting: MeetingRecord, isExhibitor: boolean): string {
-  return isExhibitor ? text(meeting.user_organization) || orNA(meeting.speaker_organization) : orNA(meeting.organization);
+  return isExhibitor ? textOf(meeting.user_organization) || orNA(meeting.speaker_organization) : orNA(meeting.organization);
 }
 
 export function meetingDesignation(meeting: MeetingRecord, isExhibitor: boolean): string {
-  return isExhibitor ? text(meeting.user_designation) || orNA(meeting.speaker_designation) : orNA(meeting.designation);
+  return isExhibitor ? textOf(meeting.user_designation) || orNA(meeting.speaker_designation) : orNA(meeting.designation);
 }
 
 /** The colour class of a status word; any other status is plain. */
@@ -105,7 +84,7 @@ export const ANSWERING_ROLES = ['Speaker', 'Delegate'];
 /** The notification line of a received invitation. */
 export function notificationLine(row: Record<string, unknown>): string {
   return (
-    `${text(row['titlename'])}${text(row['from_name'])} (${text(row['designation'])}),${text(row['organization'])}` +
+    `${textOf(row['titlename'])}${textOf(row['from_name'])} (${textOf(row['designation'])}),${textOf(row['organization'])}` +
     ` has sent you chat request at ${formatServerDate(row['invite_date'], 'MMM d y, h:mm a')}`
   );
 }

@@ -12,8 +12,9 @@ import { requireUser } from '../core/require-user';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
-import { ChatInvitation, INVITE, badgeOf, requestControl, text } from './invitation';
+import { ChatInvitation, INVITE, badgeOf, requestControl } from './invitation';
 import { formatServerDate } from './meetings';
+import { textOf } from '../core/text';
 
 /** Invitations other users sent to the user, with their states; the pending ones are answered here. */
 @Component({
@@ -78,7 +79,7 @@ export class RequestsPage implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly currentUser = requireUser();
   readonly requestControl = requestControl;
-  readonly text = text;
+  readonly text = textOf;
   readonly badgeOf = badgeOf;
 
   /** Null until the first reply. */
@@ -127,7 +128,7 @@ export class RequestsPage implements OnInit {
   handleInput(event: SearchbarCustomEvent): void {
     const query = (event.detail.value ?? '').toLowerCase();
     this.query.set(query);
-    this.searchData.set((this.requestData() ?? []).filter((row) => text(row.from_name).toLowerCase().includes(query)));
+    this.searchData.set((this.requestData() ?? []).filter((row) => textOf(row.from_name).toLowerCase().includes(query)));
   }
 
   requestDate(value: unknown): string {

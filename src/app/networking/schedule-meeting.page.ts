@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -32,14 +34,14 @@ import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
-import { networkingOf } from '../sections/networking';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { SEARCH_FROM, text } from './invitation';
+import { SEARCH_FROM } from './invitation';
 import { MeetingRecord, formatServerDate, meetingLine, meetingName } from './meetings';
 import { NetworkingPage, nextPageOnScroll } from './networking-page';
 import { meetingsListPath } from './networking-paths';
 import { TimeSlot, validateScheduleData } from './schedule-rules';
+import { textOf } from '../core/text';
 
 /** A person the user can ask for a meeting. */
 export interface PersonRow {
@@ -237,12 +239,12 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   /** Dorv: speakers or delegates by user type, the full meetings list after. */
-  readonly byUserType = networkingOf(this.ctx.section).meetings === 'people';
+  readonly byUserType = settingsOf(NETWORKING, this.ctx.section).meetings === 'people';
   readonly userTypes = USER_TYPES;
   readonly firstDay = environment.meetingFirstDay;
   readonly lastDay = environment.meetingLastDay;
   readonly personIcon = person;
-  readonly text = text;
+  readonly text = textOf;
 
   readonly usersType = signal<string>(USER_TYPES[0].value);
   readonly speakersData = signal<PersonRow[]>([]);
@@ -270,7 +272,7 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
     if (!meetings) return null;
     if (!this.byUserType) {
       if (!meetings.length) return null;
-      return meetings.map((m) => ({ when: `${text(m.date)}: ${text(m.from_time)} - ${text(m.to_time)}`, who: '' }));
+      return meetings.map((m) => ({ when: `${textOf(m.date)}: ${textOf(m.from_time)} - ${textOf(m.to_time)}`, who: '' }));
     }
     return meetings.map((m) => ({ when: meetingLine(m), who: meetingName(m, this.isExhibitor, ` - ${this.role}`) }));
   });
@@ -278,14 +280,14 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   ngOnInit(): void {
     const user = this.currentUser();
     if (!user) return;
-    this.role = text(user.role);
+    this.role = textOf(user.role);
     this.isExhibitor = this.role === 'Exhibitor';
     // The speaker-only list asks for page -1 first, as its server expects.
     this.restart(this.byUserType ? 0 : -1);
   }
 
   photoOf(row: PersonRow): string {
-    return imageUrl(text(row.photo));
+    return imageUrl(textOf(row.photo));
   }
 
   userTypeAction(event: SelectCustomEvent): void {
@@ -434,12 +436,12 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
           this.sending = false;
           this.closeModal();
           this.resetModalState();
-          this.toastService.showSuccess(text(reply.message), '');
+          this.toastService.showSuccess(textOf(reply.message), '');
           this.router.navigateByUrl(meetingsListPath(this.ctx.section));
         },
         onRefused: (reply) => {
           this.sending = false;
-          this.toastService.showError(text(reply?.message) || 'An error occurred', 'Error');
+          this.toastService.showError(textOf(reply?.message) || 'An error occurred', 'Error');
         },
         onFailure: () => {
           this.sending = false;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { chooseImplementation } from './choose-implementation';
 import { testDouble } from './test-hook';
 
 export interface PhotoOptions {
@@ -99,6 +99,9 @@ export function doublePhoto(): string | null {
 }
 
 export function cameraAdapter(): CameraAdapter {
-  if (testDouble('cameraPhoto') !== undefined) return new TestCamera();
-  return Capacitor.isNativePlatform() ? new NativeCamera() : new WebCamera();
+  return chooseImplementation('cameraPhoto', {
+    double: () => new TestCamera(),
+    native: () => new NativeCamera(),
+    web: () => new WebCamera(),
+  });
 }

@@ -1,3 +1,4 @@
+import { PROGRAMME, settingsOf } from '../sections/sections';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
@@ -10,7 +11,6 @@ import { injectPageContext } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
 import { ToastService } from '../core/toast.service';
 import { pathOf } from '../sections/page-kinds';
-import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { AgendaGroup, agendaGroups, isLiked, slotAfterLoad } from './agenda-groups';
@@ -85,7 +85,7 @@ export class AgendaDetailsPage {
   private readonly toastService = inject(ToastService);
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
-  readonly programme = programmeOf(this.section);
+  readonly programme = settingsOf(PROGRAMME, this.section);
   // Where a section has no such page: its hub.
   readonly agendaPath = pathOf(this.section, 'agenda list') ?? `/${this.section.route}`;
   readonly feedbackPath = pathOf(this.section, 'feedback') ?? `/${this.section.route}`;

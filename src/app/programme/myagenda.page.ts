@@ -1,3 +1,4 @@
+import { PROGRAMME, settingsOf } from '../sections/sections';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
@@ -11,7 +12,6 @@ import { injectPageContext } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
-import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
@@ -80,7 +80,7 @@ export class MyagendaPage {
   private readonly user = requireUser()();
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
-  readonly programme = programmeOf(this.section);
+  readonly programme = settingsOf(PROGRAMME, this.section);
   readonly moduleId = this.ctx.eventId();
   readonly userId = this.ctx.userId();
 

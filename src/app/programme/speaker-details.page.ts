@@ -1,3 +1,4 @@
+import { PROGRAMME, settingsOf } from '../sections/sections';
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
@@ -19,7 +20,6 @@ import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
 import { LinkOpener } from '../platform/link-opener';
 import { pathOf } from '../sections/page-kinds';
-import { programmeOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionRecord, SpeakerDetailsData, SpeakerRecord } from './agenda-records';
@@ -174,7 +174,7 @@ export class SpeakerDetailsPage {
   private readonly router = inject(Router);
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
-  readonly programme = programmeOf(this.section);
+  readonly programme = settingsOf(PROGRAMME, this.section);
   // Where a section has no speaker list: its hub.
   readonly speakersPath = pathOf(this.section, 'speaker list') ?? `/${this.section.route}`;
   readonly imgBasepath = environment.imgUrl;

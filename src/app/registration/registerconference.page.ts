@@ -5,7 +5,7 @@ import { injectPageContext } from '../core/page-context';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { pathOf } from '../sections/page-kinds';
 import { REGISTRATION } from '../sections/registration';
-import { ConferenceKey } from '../sections/sections';
+import { settingsOf } from '../sections/sections';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { hasCode } from './registration-rules';
 
@@ -63,7 +63,7 @@ type StatusState = { kind: 'visitor' } | { kind: 'unregistered' } | { kind: 'reg
 })
 export class RegisterconferencePage {
   readonly ctx = injectPageContext();
-  readonly registration = REGISTRATION[this.ctx.section.key as ConferenceKey] ?? REGISTRATION.kelm;
+  readonly registration = settingsOf(REGISTRATION, this.ctx.section);
   readonly ticketsPath = pathOf(this.ctx.section, 'national tickets') ?? `/${this.ctx.section.route}`;
   readonly state: StatusState = this.choose(inject(SessionStore));
 

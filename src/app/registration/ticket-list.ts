@@ -11,7 +11,7 @@ import { accepts, injectPageRequest } from '../core/page-request';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { pathOf } from '../sections/page-kinds';
 import { REGISTRATION } from '../sections/registration';
-import { ConferenceKey } from '../sections/sections';
+import { settingsOf } from '../sections/sections';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { TicketRecord } from './registration-records';
@@ -86,7 +86,7 @@ export abstract class TicketListPage {
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly request = injectPageRequest();
-  private readonly registration = REGISTRATION[this.ctx.section.key as ConferenceKey] ?? REGISTRATION.kelm;
+  private readonly registration = settingsOf(REGISTRATION, this.ctx.section);
 
   readonly forward = arrowForward;
   readonly internationalPath = pathOf(this.ctx.section, 'international tickets') ?? `/${this.ctx.section.route}`;

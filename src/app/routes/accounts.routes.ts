@@ -6,7 +6,7 @@ const forgotpassword = () => import('../accounts/forgotpassword.page').then((m) 
 
 export const accountsRoutes: FeatureRoutes = {
   pages: {
-    'My Space': { load: () => import('../accounts/myaccount.page').then((m) => m.MyaccountPageModule) },
+    'My Space': { load: () => import('../accounts/myaccount.page').then((m) => m.MyaccountPageModule), needs: ['user'] },
     login: { load: login },
     'sign-up': { load: signup },
     'forgot password': { load: forgotpassword },

@@ -13,7 +13,7 @@ export const programmeRoutes: FeatureRoutes = {
       children: [child('speaker-details/:id', speakerDetails)],
     },
     'speaker details': { load: speakerDetails },
-    'my agenda': { load: () => import('../programme/myagenda.page').then((m) => m.MyagendaPageModule) },
+    'my agenda': { load: () => import('../programme/myagenda.page').then((m) => m.MyagendaPageModule), needs: ['user'] },
     // Wyla's hub slider links its speakers below its own path.
     'speaker slider module': {
       load: () => import('../hubs/speaker-dashboard.component').then((m) => m.SpeakerDashboardModule),

@@ -1,43 +1,30 @@
-import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { CanActivateChildFn } from '@angular/router';
 import { RootPageKey } from '../sections/root-pages';
-import { PageRoute, child } from './page-route';
-
-/** The scanner's access rule, loaded with the scanner rather than with the first screen. */
-const scannerAccess: CanActivateChildFn = () => {
-  const injector = inject(EnvironmentInjector);
-  return import('../credentials/scanner-access').then((m) => runInInjectionContext(injector, () => m.scannerAccess()));
-};
+import { MountedPage, child } from './page-route';
 
 /**
  * The pages that belong to no event. They are the only feature routes the first screen
  * carries; the section routes load with the first visit to a section.
  */
-export const rootRoutes: Partial<Record<RootPageKey, PageRoute>> = {
+export const rootRoutes: Partial<Record<RootPageKey, MountedPage>> = {
   home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   // accounts
   login: { load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },
   signup: { load: () => import('../accounts/signup.page').then((m) => m.SignupPageModule) },
   forgotpassword: { load: () => import('../accounts/forgotpassword.page').then((m) => m.ForgotpasswordPageModule) },
-  changepassword: { load: () => import('../accounts/changepassword.page').then((m) => m.ChangepasswordPageModule) },
+  changepassword: { load: () => import('../accounts/changepassword.page').then((m) => m.ChangepasswordPageModule), needs: ['user'] },
   // policies
   'privacy-policy': { load: () => import('../help/privacy-policy.page').then((m) => m.PrivacyPolicyPageModule) },
   termsofservice: { load: () => import('../help/termsofservice.page').then((m) => m.TermsofservicePageModule) },
   refundpolicy: { load: () => import('../help/refundpolicy.page').then((m) => m.RefundpolicyPageModule) },
   // programme
-  'session-notes/:id': { load: () => import('../programme/session-notes.page').then((m) => m.SessionNotesPageModule) },
+  'session-notes/:id': { load: () => import('../programme/session-notes.page').then((m) => m.SessionNotesPageModule), needs: ['user'] },
   // credentials: the staff scanner, for scanning roles only
   scanner: {
+    load: () => import('../credentials/scanner.page').then((m) => m.ScannerPageModule),
+    needs: ['scanner role'],
     children: [
-      {
-        path: '',
-        canActivateChild: [scannerAccess],
-        children: [
-          { path: '', loadChildren: () => import('../credentials/scanner.page').then((m) => m.ScannerPageModule) },
-          child('attendance', () => import('../credentials/attendance.page').then((m) => m.AttendancePageModule)),
-          child('lunch', () => import('../credentials/lunch.page').then((m) => m.LunchPageModule)),
-        ],
-      },
+      child('attendance', () => import('../credentials/attendance.page').then((m) => m.AttendancePageModule), ['scanner role']),
+      child('lunch', () => import('../credentials/lunch.page').then((m) => m.LunchPageModule), ['scanner role']),
     ],
   },
 };

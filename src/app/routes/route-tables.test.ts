@@ -2,8 +2,11 @@ import { Route } from '@angular/router';
 import { routes } from '../app.routes';
 import { PAGE_ROUTES, clubRoutes, conferenceRoutes } from './section-routes';
 import { NONE, PAGE_KEYS, PAGE_KINDS } from '../sections/page-kinds';
-import { ROOT_PAGES } from '../sections/root-pages';
-import { CONFERENCE_KEYS, SECTIONS } from '../sections/sections';
+import { GAMES } from '../sections/games';
+import { ROOT_PAGES, RootPageKey } from '../sections/root-pages';
+import { CONFERENCE_KEYS, ConferenceKey, SECTIONS } from '../sections/sections';
+import { GUARDS } from './guards';
+import { rootRoutes } from './root.routes';
 
 const pathsOf = (table: Route[]) => table.map((route) => route.path);
 
@@ -50,6 +53,107 @@ describe('route tables', () => {
 
   it('keeps root pages apart from section routes', () => {
     const sectionRoutes = Object.values(SECTIONS).map((section) => section.route);
-    expect(Object.keys(ROOT_PAGES).filter((path) => sectionRoutes.includes(path))).toEqual([]);
+    expect(ROOT_PAGES.filter((path) => sectionRoutes.includes(path))).toEqual([]);
+  });
+});
+
+/** Every page route of a table with the guards it opens behind, by its full path. */
+function guardsByPath(table: Route[], prefix = ''): Record<string, unknown[]> {
+  const found: Record<string, unknown[]> = {};
+  for (const route of table) {
+    const path = [prefix, route.path].filter(Boolean).join('/');
+    if (route.children) Object.assign(found, guardsByPath(route.children, path));
+    else found[path] = route.canActivate ?? [];
+  }
+  return found;
+}
+
+describe('what each page needs before it opens', () => {
+  const { event, user } = GUARDS;
+  // Pages not listed open for anyone: the hub, the login and sign-up pages, the
+  // programme and information pages that ask nothing of the user, and the
+  // registration pages (the form asks for a login on its own, before it pays).
+  const conference: Record<string, unknown[]> = {
+    'about the event': [event],
+    'photo gallery': [event],
+    'photo gallery/detailsphotos/:id': [event],
+    'video gallery': [event],
+    'video gallery/detailsvideos': [event],
+    testimonials: [event],
+    'conference reports': [event],
+    contact: [event],
+    'venue navigation': [event],
+    'about the city': [event],
+    sponsors: [event],
+    hotels: [event],
+    'My Space': [user],
+    'my agenda': [user],
+    'chat hub': [user],
+    'delegate directory': [user],
+    'chat speakers': [user],
+    'invitation requests': [user],
+    conversation: [user],
+    notifications: [user],
+    'schedule a meeting': [user],
+    'meetings list': [user],
+    'support hub/chat-complaint': [user],
+    'support hub/requests-complaint': [user],
+    'ID card': [user, event],
+    'QR code': [user, event],
+    certificate: [user, event],
+    feedback: [event],
+    awards: [event],
+    'awards/awards-detail/:id': [event],
+    'awards/awards-detail': [event],
+    'papers and posters': [event],
+    'papers and posters/paper-poster-details/:id': [event],
+    'play and win hub': [event],
+    'expo clue hunt': [event],
+    'expo clue hunt/clues/:id': [event],
+    'photo capture game': [event, user],
+    'photo with frames': [event, user],
+    'photo with frames/myphotoframes': [event, user],
+  };
+  // Where a section shows the quiz or code games as placeholders, they open for anyone.
+  const games = (key: ConferenceKey): Record<string, unknown[]> => ({
+    quizzes: GAMES[key].quizzes ? [event] : [],
+    'quizzes/start-quiz/:id': GAMES[key].quizzes ? [event, user] : [],
+    'quizzes/start-quiz': GAMES[key].quizzes ? [event, user] : [],
+    'slogan game': GAMES[key].codeGames ? [event, user] : [],
+    'session coupon game': GAMES[key].codeGames ? [event, user] : [],
+  });
+
+  it.each(CONFERENCE_KEYS)('%s: every page opens behind exactly the guards of its needs', (key) => {
+    const byPath = guardsByPath(conferenceRoutes(key));
+    const expected: Record<string, unknown[]> = {};
+    for (const page of PAGE_KEYS) {
+      const path = PAGE_KINDS[page].paths[key];
+      if (path === NONE || !PAGE_ROUTES[page]) continue;
+      for (const [name, guards] of Object.entries({ ...conference, ...games(key) })) {
+        const [kind, ...rest] = name.split('/');
+        if (kind === page) expected[[path, ...rest].join('/')] = guards;
+      }
+    }
+    for (const [path, guards] of Object.entries(byPath)) expect(guards, `${key} ${path}`).toEqual(expected[path] ?? []);
+    for (const path of Object.keys(expected)) expect(byPath, key).toHaveProperty([path]);
+  });
+
+  it('guards the root pages that need a user and the scanner by its role; the rest open for anyone', () => {
+    const declared = (Object.keys(rootRoutes) as RootPageKey[]).map((key) => [key, rootRoutes[key]!.needs ?? []]);
+    expect(Object.fromEntries(declared.filter(([, needs]) => needs.length))).toEqual({
+      changepassword: ['user'],
+      'session-notes/:id': ['user'],
+      scanner: ['scanner role'],
+    });
+    expect(rootRoutes.scanner!.children!.map((route) => route.needs)).toEqual([['scanner role'], ['scanner role']]);
+    // The first screen's table mounts them behind guards that load the guards on first use.
+    const byPath = guardsByPath(routes.filter((route) => ROOT_PAGES.includes(route.path as RootPageKey)));
+    expect(Object.fromEntries(Object.entries(byPath).map(([path, guards]) => [path, guards.length]))).toEqual(
+      expect.objectContaining({ changepassword: 1, 'session-notes/:id': 1, scanner: 1, 'scanner/attendance': 1, home: 0, login: 0 }),
+    );
+  });
+
+  it('the club pages open for anyone', () => {
+    expect(Object.values(guardsByPath(clubRoutes())).flat()).toEqual([]);
   });
 });

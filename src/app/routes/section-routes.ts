@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 import { CLUB_PAGES, ClubPageKey, NONE, PAGE_KEYS, PAGE_KINDS, PageKey } from '../sections/page-kinds';
-import { ConferenceKey } from '../sections/sections';
+import { ConferenceKey, SECTIONS } from '../sections/sections';
 import { accountsRoutes } from './accounts.routes';
 import { credentialsRoutes } from './credentials.routes';
 import { gamesRoutes } from './games.routes';
 import { helpRoutes } from './help.routes';
 import { informationRoutes } from './information.routes';
 import { networkingRoutes } from './networking.routes';
+import { guardOf, neededIn } from './guards';
 import { FeatureRoutes, PageRoute, mount } from './page-route';
 import { programmeRoutes } from './programme.routes';
 import { registrationRoutes } from './registration.routes';
@@ -40,13 +41,15 @@ const loadClubHub = () => import('../hubs/nax.page').then((m) => m.NaxPageModule
 /** The routes below one conference section: its hub and every built page the section has. */
 export function conferenceRoutes(key: ConferenceKey): Routes {
   const features = PAGE_KEYS.filter((page) => PAGE_ROUTES[page] && PAGE_KINDS[page].paths[key] !== NONE).map((page) =>
-    mount(PAGE_KINDS[page].paths[key], PAGE_ROUTES[page]!),
+    mount(PAGE_KINDS[page].paths[key], neededIn(PAGE_ROUTES[page]!, SECTIONS[key]), guardOf),
   );
   return [{ path: '', pathMatch: 'full', loadChildren: loadHub }, ...features];
 }
 
 /** The routes below the club: its hub and its built pages. */
 export function clubRoutes(): Routes {
-  const pages = (Object.keys(CLUB_PAGES) as ClubPageKey[]).filter((key) => CLUB_ROUTES[key]).map((key) => mount(key, CLUB_ROUTES[key]!));
+  const pages = (Object.keys(CLUB_PAGES) as ClubPageKey[])
+    .filter((key) => CLUB_ROUTES[key])
+    .map((key) => mount(key, neededIn(CLUB_ROUTES[key]!, SECTIONS.nax), guardOf));
   return [{ path: '', pathMatch: 'full', loadChildren: loadClubHub }, ...pages];
 }

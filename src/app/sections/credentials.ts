@@ -76,8 +76,3 @@ export const CREDENTIALS: Record<ConferenceKey, CredentialsSection> = {
 
 /** The edition year of the paper list's heading, the same in every section. */
 export const PAPER_EDITION_YEAR = '2027';
-
-/** The credential differences of a section; a page outside a conference reads Kelm's. */
-export function credentialsOf(key: string): CredentialsSection {
-  return CREDENTIALS[key as ConferenceKey] ?? CREDENTIALS.kelm;
-}

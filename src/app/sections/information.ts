@@ -87,8 +87,3 @@ export const INFORMATION: Record<ConferenceKey, InformationSection> = {
 
 /** The sponsorship brochure on the club's web site, the same for every conference. */
 export const SPONSOR_BROCHURE_URL = 'https://nax.quillomar.in/assets/pdf/sponsorship-brochure.pdf';
-
-/** The information differences of a section; pages outside a conference read Kelm's. */
-export function informationOf(key: string): InformationSection {
-  return INFORMATION[key as ConferenceKey] ?? INFORMATION.kelm;
-}

@@ -1,4 +1,4 @@
-import { ConferenceKey, Section } from './sections';
+import { ConferenceKey } from './sections';
 
 /** How the networking pages of the conferences differ. */
 export interface NetworkingSection {
@@ -31,8 +31,3 @@ export const NETWORKING: Record<ConferenceKey, NetworkingSection> = {
     meetings: 'speakers',
   },
 };
-
-/** The networking differences of a section; the club has no networking and reads Kelm's. */
-export function networkingOf(section: Section): NetworkingSection {
-  return NETWORKING[section.key as ConferenceKey] ?? NETWORKING.kelm;
-}

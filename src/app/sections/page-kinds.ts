@@ -6,8 +6,6 @@ export const NONE = '-';
 export interface PageKind {
   /** The path below each conference section's route. */
   paths: Readonly<Record<ConferenceKey, string>>;
-  /** The page module names the organiser's documents use for this row, per section. */
-  modules: string;
 }
 
 const all = (path: string): Record<ConferenceKey, string> => ({ kelm: path, it: path, wyla: path, feldora: path });
@@ -20,102 +18,90 @@ const each = (kelm: string, it: string, wyla: string, feldora: string) => ({ kel
 export const PAGE_KINDS = {
   'about the event': {
     paths: each('about-kelm', 'about', 'about-wyla', 'about-feldora'),
-    modules: 'AboutKelmPageModule, AboutPageModule, AboutWylaPageModule, AboutFeldoraPageModule',
   },
   // programme
   'agenda list': {
     paths: each('agenda-kelm', 'agenda', 'agenda-wyla', 'agenda-feldora'),
-    modules: 'AgendaKelmPageModule, AgendaPageModule, AgendaWylaPageModule, AgendaFeldoraPageModule',
   },
   'speaker list': {
     paths: each('speakers-kelm', 'speakers', 'speakers-wyla', 'speakers-feldora'),
-    modules: 'SpeakersKelmPageModule, SpeakersPageModule, SpeakersWylaPageModule, SpeakersFeldoraPageModule',
   },
-  'speaker details': { paths: all('speaker-details/:id'), modules: 'SpeakerDetailsPageModule' },
-  'my agenda': { paths: all('myagenda'), modules: 'MyagendaPageModule' },
+  'speaker details': { paths: all('speaker-details/:id') },
+  'my agenda': { paths: all('myagenda') },
   // side events
-  webinars: { paths: all('pre-webinars'), modules: 'PreWebinarsPageModule' },
+  webinars: { paths: all('pre-webinars') },
   workshops: {
     paths: each('pre-workshops', 'workshop', 'pre-workshops', 'pre-workshops'),
-    modules: 'PreWorkshopsPageModule, WorkshopPageModule',
   },
-  'master classes': { paths: all('masterclasses'), modules: 'MasterclassesPageModule' },
+  'master classes': { paths: all('masterclasses') },
   // registration
   'registration status': {
     paths: each('registerconference', 'conference', 'registerconference', 'registerconference'),
-    modules: 'RegisterconferencePageModule, ConferencePageModule',
   },
-  'national tickets': { paths: all('national-delegates'), modules: 'NationalDelegatesPageModule' },
-  'international tickets': { paths: all('international-delegates'), modules: 'InternationalDelegatesPageModule' },
-  'registration form': { paths: all('conference-registration-form'), modules: 'ConferenceRegistrationFormPageModule' },
+  'national tickets': { paths: all('national-delegates') },
+  'international tickets': { paths: all('international-delegates') },
+  'registration form': { paths: all('conference-registration-form') },
   // networking (the chat tabs sit below the hub's path; before it, so they match first)
   'delegate directory': {
     paths: each('chat/delegats', 'chat/delgates', 'chat/delegats', 'chat/delegats'),
-    modules: 'DelegatsPageModule, DelgatesPageModule',
   },
-  'chat speakers': { paths: all('chat/speakers'), modules: 'SpeakersPageModule' },
-  'invitation requests': { paths: all('chat/requests'), modules: 'RequestsPageModule' },
-  'chat hub': { paths: all('chat'), modules: 'ChatPageModule' },
+  'chat speakers': { paths: all('chat/speakers') },
+  'invitation requests': { paths: all('chat/requests') },
+  'chat hub': { paths: all('chat') },
   conversation: {
     paths: each('chat-spaces', 'chat-space', 'chat-spaces', 'chat-spaces'),
-    modules: 'ChatSpacesPageModule, ChatSpacePageModule',
   },
-  notifications: { paths: all('notification'), modules: 'NotificationPageModule' },
-  'schedule a meeting': { paths: all('schedule-meeting'), modules: 'ScheduleMeetingPageModule' },
-  'meetings list': { paths: all('meetings-list'), modules: 'MeetingsListPageModule' },
+  notifications: { paths: all('notification') },
+  'schedule a meeting': { paths: all('schedule-meeting') },
+  'meetings list': { paths: all('meetings-list') },
   // games
-  'play and win hub': { paths: all('play-discover'), modules: 'PlayDiscoverPageModule' },
-  quizzes: { paths: all('quiz-dashboard'), modules: 'QuizDashboardPageModule' },
-  'expo clue hunt': { paths: each('expo-explorer', 'expo-explorer', NONE, 'expo-explorer'), modules: 'ExpoExplorerPageModule' },
+  'play and win hub': { paths: all('play-discover') },
+  quizzes: { paths: all('quiz-dashboard') },
+  'expo clue hunt': { paths: each('expo-explorer', 'expo-explorer', NONE, 'expo-explorer') },
   'slogan game': {
     paths: each('lucky-slogan-challenge', 'lucky-slogan-challenge', NONE, 'lucky-slogan-challenge'),
-    modules: 'LuckySloganChallengePageModule',
   },
   'session coupon game': {
     paths: each('session-coupon-game', 'session-coupon-game', NONE, 'session-coupon-game'),
-    modules: 'SessionCouponGamePageModule',
   },
-  'photo capture game': { paths: each('photo-capture-game', NONE, NONE, 'photo-capture-game'), modules: 'PhotoCaptureGamePageModule' },
-  bingo: { paths: each('bingo', NONE, 'bingo', 'bingo'), modules: 'BingoPageModule' },
+  'photo capture game': { paths: each('photo-capture-game', NONE, NONE, 'photo-capture-game') },
+  bingo: { paths: each('bingo', NONE, 'bingo', 'bingo') },
   'social media tag': {
     paths: each('social-media-tag', NONE, 'social-media-tag', 'social-media-tag'),
-    modules: 'SocialMediaTagPageModule',
   },
-  'photo with frames': { paths: each('photo-capture', NONE, NONE, 'photo-capture'), modules: 'PhotoCapturePageModule' },
+  'photo with frames': { paths: each('photo-capture', NONE, NONE, 'photo-capture') },
   // credentials and recognition
-  'ID card': { paths: all('myidcard'), modules: 'MyidcardPageModule' },
-  'QR code': { paths: all('qrcode'), modules: 'QrcodePageModule' },
-  certificate: { paths: all('certificate'), modules: 'CertificatePageModule' },
-  feedback: { paths: all('feedback'), modules: 'FeedbackPageModule' },
-  awards: { paths: all('awards'), modules: 'AwardsPageModule' },
+  'ID card': { paths: all('myidcard') },
+  'QR code': { paths: all('qrcode') },
+  certificate: { paths: all('certificate') },
+  feedback: { paths: all('feedback') },
+  awards: { paths: all('awards') },
   'papers and posters': {
     paths: each('paper-poster-presentations', 'presentations', 'paper-poster-presentations', 'paper-poster-presentations'),
-    modules: 'PaperPosterPresentationsPageModule, PresentationsPageModule',
   },
   // information and media
-  sponsors: { paths: all('sponsors'), modules: 'SponsorsPageModule' },
-  'photo gallery': { paths: all('photogallery'), modules: 'PhotogalleryPageModule' },
-  'video gallery': { paths: all('videogallery'), modules: 'VideogalleryPageModule' },
-  testimonials: { paths: all('testimonials'), modules: 'TestimonialsPageModule' },
-  contact: { paths: all('getintouch'), modules: 'GetintouchPageModule' },
-  hotels: { paths: all('hotelslist'), modules: 'HotelslistPageModule' },
-  'conference reports': { paths: all('conference-reports'), modules: 'ConferenceReportsPageModule' },
+  sponsors: { paths: all('sponsors') },
+  'photo gallery': { paths: all('photogallery') },
+  'video gallery': { paths: all('videogallery') },
+  testimonials: { paths: all('testimonials') },
+  contact: { paths: all('getintouch') },
+  hotels: { paths: all('hotelslist') },
+  'conference reports': { paths: all('conference-reports') },
   'about the city': {
     paths: each('aboutcity', 'about-city', 'about-city', 'aboutcity'),
-    modules: 'AboutcityPageModule, AboutCityPageModule',
   },
-  'venue navigation': { paths: all('venue-navigation'), modules: 'VenueNavigationPageModule' },
-  'vision board': { paths: each('vision', NONE, 'vision', 'vision'), modules: 'VisionPageModule' },
+  'venue navigation': { paths: all('venue-navigation') },
+  'vision board': { paths: each('vision', NONE, 'vision', 'vision') },
   // help desk and accounts
-  'support hub': { paths: each('support', NONE, NONE, 'support'), modules: 'SupportPageModule' },
-  'My Space': { paths: each('myaccount', NONE, NONE, NONE), modules: 'MyaccountPageModule' },
-  login: { paths: each('login', NONE, NONE, NONE), modules: 'LoginPageModule' },
-  'sign-up': { paths: each('signup', NONE, NONE, NONE), modules: 'SignupPageModule' },
-  'forgot password': { paths: each('forgotpassword', NONE, NONE, NONE), modules: 'ForgotpasswordPageModule' },
+  'support hub': { paths: each('support', NONE, NONE, 'support') },
+  'My Space': { paths: each('myaccount', NONE, NONE, NONE) },
+  login: { paths: each('login', NONE, NONE, NONE) },
+  'sign-up': { paths: each('signup', NONE, NONE, NONE) },
+  'forgot password': { paths: each('forgotpassword', NONE, NONE, NONE) },
   // shell
-  'modal page': { paths: each('modal', NONE, 'modal', 'modal'), modules: 'ModalPageModule' },
-  'agenda slider module': { paths: each(NONE, NONE, NONE, 'agenda-dashboard'), modules: 'AgendaDashboardModule' },
-  'speaker slider module': { paths: each(NONE, NONE, 'speaker-dashboard', NONE), modules: 'SpeakerDashboardModule' },
+  'modal page': { paths: each('modal', NONE, 'modal', 'modal') },
+  'agenda slider module': { paths: each(NONE, NONE, NONE, 'agenda-dashboard') },
+  'speaker slider module': { paths: each(NONE, NONE, 'speaker-dashboard', NONE) },
 } satisfies Record<string, PageKind>;
 
 /** The name of a page kind; a key that is not in the table fails the type check. */

@@ -1,21 +1,21 @@
 // Apart from the page-kind table: the first screen's route table needs only these.
 
-/** Pages that belong to no event, by their path. */
-export const ROOT_PAGES = {
-  home: 'HomePageModule',
+/** Pages that belong to no event, by their path, in the root table's order. */
+export const ROOT_PAGES = [
+  'home',
   // accounts
-  login: 'LoginPageModule',
-  signup: 'SignupPageModule',
-  forgotpassword: 'ForgotpasswordPageModule',
-  changepassword: 'ChangepasswordPageModule',
+  'login',
+  'signup',
+  'forgotpassword',
+  'changepassword',
   // policies
-  'privacy-policy': 'PrivacyPolicyPageModule',
-  termsofservice: 'TermsofservicePageModule',
-  refundpolicy: 'RefundpolicyPageModule',
+  'privacy-policy',
+  'termsofservice',
+  'refundpolicy',
   // programme
-  'session-notes/:id': 'SessionNotesPageModule',
+  'session-notes/:id',
   // credentials
-  scanner: 'ScannerPageModule',
-} as const;
+  'scanner',
+] as const;
 
-export type RootPageKey = keyof typeof ROOT_PAGES;
+export type RootPageKey = (typeof ROOT_PAGES)[number];

@@ -1,4 +1,11 @@
-import { SectionKey, UserRecord } from '../core/records';
+/** Section keys as the server sends them in `MainMenuItem.type`. */
+export type SectionKey = 'kelm' | 'it' | 'nax' | 'wyla' | 'feldora';
+
+/** The registration codes of a user record that the My Space rules read. */
+interface RegisteredUser {
+  usertype_code?: string | null;
+  usertype_code_dorv?: string | null;
+}
 
 /** What differs between the five event sections. Pages read their record from route data. */
 export interface Section {
@@ -33,7 +40,7 @@ export interface MySpaceRules {
   /** The meeting shortcuts. */
   meetingCards: boolean;
   /** Whether the event's configured shortcuts show for this user; null: they are not asked for. */
-  settingsCards: ((user: UserRecord) => boolean) | null;
+  settingsCards: ((user: RegisteredUser) => boolean) | null;
 }
 
 /** Dorv's code test: the empty text and the number 0 are no code; missing or null are let through. */
@@ -168,7 +175,10 @@ export const PROGRAMME: Record<ConferenceKey, ProgrammeSection> = {
   feldora: { showsHall: true, myAgendaShowsDetails: true, tracksQuestions: true, marksMyAgenda: false, ratesSpeakers: true },
 };
 
-/** The programme differences of a section; pages outside a conference read Kelm's. */
-export function programmeOf(section: Section): ProgrammeSection {
-  return PROGRAMME[section.key as ConferenceKey] ?? PROGRAMME.kelm;
+/**
+ * A section's record in one of the per-feature tables (`PROGRAMME`, `GAMES`, ...); pages
+ * outside a conference (the club's) read Kelm's.
+ */
+export function settingsOf<T>(table: Record<ConferenceKey, T>, section: Section): T {
+  return (table as Partial<Record<string, T>>)[section.key] ?? table.kelm;
 }

@@ -45,8 +45,3 @@ export const SIDE_EVENTS: Record<ConferenceKey, SideEventSection> = {
   wyla: usual,
   feldora: usual,
 };
-
-/** The side-event rules of a section; the club has no side events and reads Kelm's. */
-export function sideEventsOf(key: string): SideEventSection {
-  return SIDE_EVENTS[key as ConferenceKey] ?? SIDE_EVENTS.kelm;
-}

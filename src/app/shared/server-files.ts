@@ -1,3 +1,5 @@
+import type { ServerFileKind, ServerFileRecord, ServerFileRequest } from '../core/endpoints';
+export type { ServerFileKind, ServerFileRecord, ServerFileRequest } from '../core/endpoints';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { CommonService } from '../core/common.service';
 import { PageRequest } from '../core/page-request';
@@ -5,26 +7,6 @@ import { ToastService } from '../core/toast.service';
 import { decodeBase64 } from '../platform/data-url';
 import { FileStore } from '../platform/file-store';
 import { ShareSheet } from '../platform/share-sheet';
-
-/** The kinds of file the server hands out through "getBinaryImage". */
-export type ServerFileKind = 'idcard' | 'certificate' | 'frame' | 'gallery';
-
-/** The record posted to "getBinaryImage". */
-export interface ServerFileRequest {
-  id?: string | number;
-  type: ServerFileKind;
-  /** Only the ID card and the certificate are asked for per event. */
-  conference_id?: string | number;
-}
-
-/** The `data` of a "getBinaryImage" reply: a whole file as base64. */
-export interface ServerFileRecord {
-  /** "" when the server holds no such file. */
-  filename: string;
-  /** Without a point; builds the data URL of a save. */
-  extension: string;
-  base64Data: string;
-}
 
 export interface ServerFileKindSettings {
   /** Whether the request names the chosen event. */

@@ -1,3 +1,5 @@
+import { settingsOf } from '../sections/sections';
+import { SIDE_EVENTS } from '../sections/side-events';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -12,7 +14,6 @@ import { imageUrl } from '../core/rest-client';
 import { SessionStore } from '../core/session-store';
 import { SpeakersService } from '../core/speakers.service';
 import { LinkOpener } from '../platform/link-opener';
-import { sideEventsOf } from '../sections/side-events';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { sideEventDate } from './side-event-format';
@@ -79,7 +80,7 @@ export class PreWebinarsPage {
   private readonly request = injectPageRequest();
   readonly links = inject(LinkOpener);
   readonly ctx = injectPageContext();
-  readonly rules = sideEventsOf(this.ctx.section.key).webinars;
+  readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section).webinars;
   readonly searchPause = SEARCH_PAUSE_MS;
   readonly date = sideEventDate;
   readonly moduleId = inject(SessionStore).moduleType()?.id;

@@ -16,7 +16,8 @@ import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { pathOf } from '../sections/page-kinds';
-import { sideEventsOf } from '../sections/side-events';
+import { SIDE_EVENTS } from '../sections/side-events';
+import { settingsOf } from '../sections/sections';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { registrationRecord } from './checkout-payment';
 import { priceLabel, rupeeText, rupeesOf, totalPaise } from './side-event-format';
@@ -135,7 +136,7 @@ export class RegistrationPage {
   readonly rules = SIDE_EVENT_KINDS[this.kind].checkout;
   readonly listPath = pathOf(this.ctx.section, this.kind) ?? `/${this.ctx.section.route}`;
   /** The section's record rules; only the workshop checkout has any. */
-  private readonly recordRules = this.kind === 'workshops' ? sideEventsOf(this.ctx.section.key).workshopRecord : null;
+  private readonly recordRules = this.kind === 'workshops' ? settingsOf(SIDE_EVENTS, this.ctx.section).workshopRecord : null;
 
   // Read once, when the page is made.
   readonly moduleType = this.store.moduleType();

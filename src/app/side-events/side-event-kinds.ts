@@ -1,5 +1,6 @@
 import type { AtomDeliverySource } from '../platform/atom-payments';
 import { CommonService } from '../core/common.service';
+import type { SideEventListRequest } from '../core/endpoints';
 import { Reply } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { SideEventRow } from './side-event-records';
@@ -24,7 +25,7 @@ export interface ListRules {
   visitorUserId: 'left out' | 'empty text';
   /** The reply's `pdf` list is offered as documents. */
   documents: boolean;
-  load: (services: SideEventServices, body: object) => Reply;
+  load: (services: SideEventServices, body: SideEventListRequest) => Reply;
 }
 
 /** Where the checkout finds the gateway's answer, and what it does with it. */

@@ -1,3 +1,6 @@
+import { settingsOf } from '../sections/sections';
+import { SIDE_EVENTS } from '../sections/side-events';
+import type { SideEventListRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +19,6 @@ import { SharedService } from '../core/shared.service';
 import { SpeakersService } from '../core/speakers.service';
 import { LinkOpener } from '../platform/link-opener';
 import { pathOf } from '../sections/page-kinds';
-import { sideEventsOf } from '../sections/side-events';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { priceLabel, sideEventDate } from './side-event-format';
@@ -71,10 +73,10 @@ abstract class SideEventListPage {
     const moduleId = this.store.moduleType()?.id;
     if (moduleId === undefined || moduleId === null) return;
     const user = this.userDetails;
-    if (!user && this.kind === 'workshops' && sideEventsOf(this.ctx.section.key).workshopsNeedLogin) return;
-    const body: Record<string, unknown> = { conference_id: moduleId };
-    if (user) body['user_id'] = user.id;
-    else if (this.rules.visitorUserId === 'empty text') body['user_id'] = '';
+    if (!user && this.kind === 'workshops' && settingsOf(SIDE_EVENTS, this.ctx.section).workshopsNeedLogin) return;
+    const body: SideEventListRequest = { conference_id: moduleId as string | number };
+    if (user) body.user_id = user.id;
+    else if (this.rules.visitorUserId === 'empty text') body.user_id = '';
     this.request.run(() => this.rules.load(this.services, body), {
       onReply: (data, reply) => {
         this.rows.set(rowsOf<SideEventRow>(data));

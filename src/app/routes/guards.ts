@@ -1,0 +1,42 @@
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { SessionStore } from '../core/session-store';
+import { Section } from '../sections/sections';
+import type { MountedPage, PageRoute } from './page-route';
+
+/** What a page needs before it may open; each need is one guard below. */
+export type Need = 'event' | 'user' | 'scanner role';
+
+/** A page's needs, the same in every section or chosen by the section it is mounted in. */
+export type Needs = readonly Need[] | ((section: Section) => readonly Need[]);
+
+/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home". */
+export const needsEvent: CanActivateFn = () => {
+  const id = inject(SessionStore).moduleType()?.id;
+  const chosen = (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
+  return chosen || inject(Router).parseUrl('/home');
+};
+
+/** A stored user; a visitor is sent to "/login". */
+export const needsUser: CanActivateFn = () => inject(SessionStore).user() !== null || inject(Router).parseUrl('/login');
+
+/** The staff scanner's role rule, loaded with the scanner rather than with the first screen. */
+export const needsScannerRole: CanActivateFn = () => {
+  const injector = inject(EnvironmentInjector);
+  return import('../credentials/scanner-access').then((m) => runInInjectionContext(injector, () => m.scannerAccess()));
+};
+
+export const GUARDS: Record<Need, CanActivateFn> = {
+  event: needsEvent,
+  user: needsUser,
+  'scanner role': needsScannerRole,
+};
+
+/** The guard of a need, for route tables that load with the guards. */
+export const guardOf = (need: Need): CanActivateFn => GUARDS[need];
+
+/** A page's needs (and its children's) for the section it is mounted in. */
+export function neededIn(page: PageRoute, section: Section): MountedPage {
+  const resolve = (needs: Needs | undefined) => (typeof needs === 'function' ? needs(section) : needs);
+  return { ...page, needs: resolve(page.needs), children: page.children?.map((route) => ({ ...route, needs: resolve(route.needs) })) };
+}
