@@ -1,13 +1,19 @@
 // `npm run bench`: figures for the production build served by the demo server.
 // It prints; it asserts nothing.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, Browser, Page } from '@playwright/test';
+import { FirstScreenLoad, describeLoad, measureFirstScreen, totalGzip } from '../e2e/first-screen';
+import { describeLighthouse, lighthouseMedian } from './lighthouse';
 
 const apiPort = process.env['BENCH_API_PORT'] ?? '8797';
 const appPort = process.env['BENCH_APP_PORT'] ?? '8798';
 const appUrl = `http://localhost:${appPort}/`;
 const runs = 5;
+const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+// An existing build to measure instead of building one (it must point at BENCH_API_PORT).
+const prebuilt = process.env['BENCH_APP_DIR'];
 
 function sh(cmd: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
@@ -60,6 +66,23 @@ async function coldLoad(browser: Browser): Promise<{ ms: number; jsGzip: number;
 /** The home screen's event cards: images the server named, on screen. */
 async function firstServerContent(page: Page): Promise<void> {
   await page.locator('app-home img[src*="uploads/"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+/** What the browser really asks for before the home's cards show, without throttling. */
+async function firstScreenScripts(browser: Browser): Promise<FirstScreenLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const load = await measureFirstScreen(await context.newPage(), appUrl);
+  await context.close();
+  return load;
+}
+
+/** The build's static count: index.html's scripts and their static imports. */
+function staticCount(dir: string): string {
+  const result = spawnSync('node', ['scripts/check-bundle.mjs', dir], {
+    encoding: 'utf8',
+    env: { ...process.env, INITIAL_JS_GZIP_LIMIT: 'Infinity' },
+  });
+  return (result.stdout || result.stderr).trim().replace(/ \(limit [^)]*\)/, '');
 }
 
 /**
@@ -193,15 +216,18 @@ async function conversationPolling(browser: Browser): Promise<{ polls: number; m
 
 async function main(): Promise<void> {
   const env = { ...process.env, DEMO_API_PORT: apiPort };
-  sh('node', ['scripts/settings.mjs'], env);
-  sh('npx', ['ng', 'build', '--configuration', 'production', '--output-path', 'dist/bench'], env);
+  const appDir = prebuilt ?? 'dist/bench/browser';
+  if (!prebuilt) {
+    sh('node', ['scripts/settings.mjs'], env);
+    sh('node', ['scripts/ng-build.mjs', '--configuration', 'production', '--output-path', 'dist/bench'], env);
+  }
   // Its own process group, so that stopping it also stops the server under npx.
   const server: ChildProcess = spawn('npx', ['tsx', 'demo-server/main.ts'], {
     detached: true,
     stdio: 'ignore',
     env: {
       ...env,
-      DEMO_APP_DIR: 'dist/bench/browser',
+      DEMO_APP_DIR: appDir,
       DEMO_APP_PORT: appPort,
       DEMO_SPEAKERS: '1000',
       DEMO_DELEGATES: '2000',
@@ -212,18 +238,27 @@ async function main(): Promise<void> {
     await waitFor(`http://localhost:${apiPort}/api/getMainMenu`);
     await waitFor(appUrl);
     const browser = await chromium.launch({
-      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+      executablePath: chromiumPath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
+    const firstScreen = await firstScreenScripts(browser);
     const loads = [];
     for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser));
     const speakers = await speakerPaging(browser);
     const delegates = await delegatePaging(browser);
     const conversation = await conversationPolling(browser);
     await browser.close();
+    const audit = existsSync(chromiumPath) ? await lighthouseMedian(appUrl, chromiumPath) : null;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     console.log('\nFirst screen (home), production build, 4x CPU throttling:');
     console.log(`  JavaScript transferred (gzip): ${kb(loads[0].jsGzip)}`);
+    console.log(`  ${staticCount(appDir)}`);
+    console.log(
+      `  Scripts asked for before the event cards show: ${firstScreen.beforeCards.length}, ${kb(totalGzip(firstScreen.beforeCards))} gzip` +
+        ` (then ${firstScreen.afterCards.length} more, ${kb(totalGzip(firstScreen.afterCards))}, until the network is quiet)`,
+    );
+    if (process.env['BENCH_VERBOSE']) console.log(describeLoad(firstScreen));
+    console.log(describeLighthouse(audit));
     console.log(`  Time to first server content (median of ${runs}): ${median(loads.map((l) => l.ms))} ms`);
     console.log(`    runs: ${loads.map((l) => l.ms).join(', ')} ms`);
     console.log(`  JS heap after load (median): ${(median(loads.map((l) => l.heap)) / 1024 / 1024).toFixed(1)} MB`);

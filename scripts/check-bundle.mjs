@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist/app';
-// The figure reached when the side menu, the device start-up, zone.js and the section route
-// tables left the first screen, plus 5 kB: growth beyond it must be a decision, not an accident.
-const limit = Number(process.env.INITIAL_JS_GZIP_LIMIT ?? 153.7 * 1024);
+// The same ceiling as the browser test of what the home really asks for before its cards show
+// (e2e/first-screen.e2e.ts): with the home page in the first bundle, the two nearly coincide.
+const limit = Number(process.env.INITIAL_JS_GZIP_LIMIT ?? 160 * 1024);
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
 const seen = new Set();

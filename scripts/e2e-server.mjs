@@ -13,7 +13,7 @@ const run = (cmd, args) => {
 
 run('node', ['scripts/settings.mjs']);
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', 'dist/e2e']);
+  run('node', ['scripts/ng-build.mjs', '--configuration', 'demo', '--output-path', 'dist/e2e']);
 }
 const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   stdio: 'inherit',

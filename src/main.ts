@@ -1,13 +1,15 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { setAssetPath } from '@ionic/core/components';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 
 // Icons that the server names (menu entries, shortcut rows) are registered by no page;
-// they load from the icon set the build copies to "svg/". Ionic's components carry one
-// copy of the icon element and the icon package another; whichever is defined first
-// draws every icon, so both learn the path (the second without growing the first load).
+// they load from the icon set the build copies to "svg/". The UI kit and the icon package
+// each carry a copy of the icon element, and whichever is defined first draws every icon:
+// defining the kit's copy now (its code is on the first screen anyway) means the one path set
+// here serves every icon from the first page drawn, without the icon package's runtime.
 setAssetPath(document.baseURI);
-import('ionicons/components').then((icons) => icons.setAssetPath(document.baseURI));
+defineIcon();
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

@@ -5,7 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { ToastService } from '../core/toast.service';

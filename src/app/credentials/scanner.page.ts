@@ -2,18 +2,12 @@ import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal 
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { accepts, injectPageRequest } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { ScannerService } from '../core/scanner.service';
 import { LoginService } from '../core/login.service';
 import { SessionStore } from '../core/session-store';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { ScanOption } from './credentials-records';
 import { DateCount, byDate, scanCards, scanOptionsOf } from './scan-options';
 
@@ -27,15 +21,17 @@ interface DayCounts {
 @Component({
   selector: 'app-scanner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, IonRefresher, IonRefresherContent, IonCard, IonButton, PageToolbarComponent],
+  imports: [SectionPageComponent, IonCard, IonButton],
   template: `
-    <ion-header class="ion-no-border">
-      <app-page-toolbar title="Scanner" [logo]="logo" backHref="/home" [menu]="false"></app-page-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content pullingText="Pull to refresh..." refreshingText="Refreshing..."></ion-refresher-content>
-      </ion-refresher>
+    <app-section-page
+      title="Scanner"
+      [logo]="logo"
+      backHref="/home"
+      [menu]="false"
+      [refreshable]="true"
+      (refresh)="doRefresh()"
+      [hasFooter]="true"
+    >
       <img class="picture" src="assets/images/scan-img.svg" alt="" />
       @for (card of cards(); track card.option.value) {
         <button type="button" class="option" [class]="'option ' + card.colour" (click)="scanAction(card.option)">
@@ -73,10 +69,8 @@ interface DayCounts {
           }
         </ion-card>
       }
-    </ion-content>
-    <ion-footer class="ion-no-border">
-      <div class="logout"><ion-button expand="block" (click)="logout()">Logout</ion-button></div>
-    </ion-footer>
+      <div footer class="logout"><ion-button expand="block" (click)="logout()">Logout</ion-button></div>
+    </app-section-page>
   `,
   styles: `
     .picture {
@@ -189,10 +183,9 @@ export class ScannerPage {
     this.router.navigate(['/scanner/attendance', { details: option.value }]);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(): void {
     this.options.set([]);
     this.getScannerOptions();
-    setTimeout(() => event.target.complete(), 1000);
   }
 
   /**

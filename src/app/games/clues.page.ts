@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { helpCircleOutline } from 'ionicons/icons';
-import { CommonService } from '../core/common.service';
-import { injectPageRequest } from '../core/page-request';
 import { BarcodeScanner } from '../platform/barcode-scanner';
 import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { CodeGameResultComponent, CodeVerdict } from './code-game-result.component';
 import { injectGameContext } from './game-context';
-import { QuizAnswerRow, QuizQuestionEntry } from './game-records';
-import { questionSteps } from './question-steps';
+import { QuizQuestionEntry } from './game-records';
+import { quizRun } from './quiz-run';
 import { textOf } from '../core/text';
 
 /** A clue of the hunt; `expo_answer` is the text of the stall's code and is never shown. */
@@ -129,35 +127,38 @@ const completedFlag = (data: unknown): boolean => {
   `,
 })
 export class CluesPage {
-  private readonly commonService = inject(CommonService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
   readonly ctx = injectGameContext(false);
   readonly quizId = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   readonly intro = this.ctx ? (pathOf(this.ctx.section, 'expo clue hunt') ?? `/${this.ctx.section.route}`) : '/home';
   readonly helpIcon = helpCircleOutline;
 
-  readonly questions = signal<ExpoClue[]>([]);
-  readonly userAnswers = signal<QuizAnswerRow[]>([]);
-  readonly questionsAttempted = computed(() => this.userAnswers().length);
-  readonly answerSubmitted = signal(false);
-  readonly isCorrect = signal(false);
-  readonly scanActive = signal(false);
-  readonly quizcompleted = signal(false);
-  readonly attempted_qns = signal('');
-  readonly total_marks = signal('');
-  readonly quizFinished = signal(false);
-  readonly submitting = signal(false);
-  readonly shownMessage = signal<CodeVerdict | null>(null);
-
-  private readonly steps = questionSteps(this.questions, {
+  private readonly run = quizRun<ExpoClue>({
+    quizId: this.quizId,
+    ctx: this.ctx,
+    completed: completedFlag,
+    questionsOf: cluesOf,
     moved: (index) => this.showAnswer(index),
     finish: () => this.submitQuizResults(),
   });
+  readonly questions = this.run.questions;
+  readonly userAnswers = this.run.userAnswers;
+  readonly questionsAttempted = this.run.attempted;
+  readonly answerSubmitted = signal(false);
+  readonly isCorrect = signal(false);
+  readonly scanActive = signal(false);
+  readonly quizcompleted = this.run.quizcompleted;
+  readonly attempted_qns = this.run.attempted_qns;
+  readonly total_marks = this.run.total_marks;
+  readonly quizFinished = this.run.quizFinished;
+  readonly submitting = this.run.submitting;
+  readonly shownMessage = signal<CodeVerdict | null>(null);
+
+  private readonly steps = this.run.steps;
   readonly currentQuestionIndex = this.steps.index;
   readonly current = this.steps.current;
-  readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
+  readonly progressText = this.run.progressText;
   readonly isLast = this.steps.isLast;
 
   /** The pending move-on; only one at a time. */
@@ -185,24 +186,11 @@ export class CluesPage {
   }
 
   private solved(clue: ExpoClue | undefined): boolean {
-    return !!clue && this.userAnswers().some((row) => row.question_id === clue.id);
+    return this.run.answerOf(clue) !== undefined;
   }
 
   getQuestions(): void {
-    const body = { conference_id: this.ctx!.eventId, quiz_id: this.quizId, user_id: this.ctx!.userId };
-    this.request.run(() => this.commonService.getQuizQuestionsAnswers(body), {
-      onReply: (data) => {
-        if (completedFlag(data)) {
-          const result = data as { attempted_qns?: unknown; total_marks?: unknown };
-          this.quizcompleted.set(true);
-          this.attempted_qns.set(textOf(result.attempted_qns));
-          this.total_marks.set(textOf(result.total_marks));
-        } else {
-          this.questions.set(cluesOf(data));
-        }
-      },
-      onFailure: (error) => console.warn('Error fetching questions:', error),
-    });
+    this.run.load({ onFailure: (error) => console.warn('Error fetching questions:', error) });
   }
 
   async checkPermission(): Promise<boolean> {
@@ -293,13 +281,7 @@ export class CluesPage {
       return;
     }
     const record = { conference_id: this.ctx!.eventId, user_id: this.ctx!.userId, quiz: this.userAnswers() };
-    this.submitting.set(true);
-    this.request
-      .run(() => this.commonService.submitQuizResults(record), {
-        onReply: () => this.quizFinished.set(true),
-        onFailure: (error) => console.warn('Submit quiz results error', error),
-      })
-      .then((subscription) => subscription.add(() => this.submitting.set(false)));
+    this.run.send(record, { onFailure: (error) => console.warn('Submit quiz results error', error) });
   }
 
   goToDashboard(): void {

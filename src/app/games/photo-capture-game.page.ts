@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { cameraOutline, cloudUploadOutline, imagesOutline, starOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';

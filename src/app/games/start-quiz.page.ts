@@ -6,15 +6,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { timerOutline } from 'ionicons/icons';
-import { CommonService } from '../core/common.service';
 import { injectSection } from '../core/page-context';
-import { injectPageRequest } from '../core/page-request';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectGameContext } from './game-context';
-import { QuizAnswerRow, QuizCompletedResult, QuizOption, QuizQuestionEntry, QuizResultRecord } from './game-records';
+import { QuizCompletedResult, QuizOption, QuizQuestionEntry, QuizResultRecord } from './game-records';
 import { clockText } from './quiz-clock';
-import { questionSteps } from './question-steps';
+import { quizRun } from './quiz-run';
 import { GamePlaceholderComponent } from './placeholder.component';
 import { textOf } from '../core/text';
 
@@ -143,40 +141,43 @@ function questionsOf(data: unknown): PlayerQuestion[] {
   `,
 })
 export class StartQuizPage {
-  private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
   readonly full = settingsOf(GAMES, injectSection()).quizzes;
   readonly ctx = this.full ? injectGameContext(true) : null;
   readonly quizId = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   readonly dashboard = this.ctx ? (pathOf(this.ctx.section, 'quizzes') ?? `/${this.ctx.section.route}`) : '/home';
   readonly timerOutline = timerOutline;
 
-  readonly questions = signal<PlayerQuestion[]>([]);
+  private readonly run = quizRun<PlayerQuestion>({
+    quizId: this.quizId,
+    ctx: this.ctx,
+    completed: isCompleted,
+    questionsOf,
+    moved: (index) => this.showAnswer(index),
+    finish: () => this.submitQuizResults(),
+  });
+  readonly questions = this.run.questions;
   readonly selectedOption = signal<string | number | null>(null);
   readonly answerSubmitted = signal(false);
   readonly isCorrect = signal(false);
   readonly score = signal(0);
-  readonly questionsAttempted = signal(0);
-  readonly userAnswers = signal<QuizAnswerRow[]>([]);
-  readonly quizFinished = signal(false);
-  readonly quizcompleted = signal(false);
-  readonly attempted_qns = signal('');
-  readonly total_marks = signal('');
+  readonly questionsAttempted = this.run.attempted;
+  readonly userAnswers = this.run.userAnswers;
+  readonly quizFinished = this.run.quizFinished;
+  readonly quizcompleted = this.run.quizcompleted;
+  readonly attempted_qns = this.run.attempted_qns;
+  readonly total_marks = this.run.total_marks;
   readonly isQuizEnabled = signal(true);
   readonly quizMessage = signal('');
   readonly currentTime = signal('00:00');
   readonly timeTaken = signal('00:00');
   /** "Finish Quiz" is on its way to the server. */
-  readonly submitting = signal(false);
+  readonly submitting = this.run.submitting;
 
-  private readonly steps = questionSteps(this.questions, {
-    moved: (index) => this.showAnswer(index),
-    finish: () => this.submitQuizResults(),
-  });
+  private readonly steps = this.run.steps;
   readonly currentQuestionIndex = this.steps.index;
   readonly current = this.steps.current;
-  readonly progressText = computed(() => `${this.questionsAttempted()}/${this.questions().length} Attempted`);
+  readonly progressText = this.run.progressText;
   readonly questionText = computed(() => `(${this.currentQuestionIndex() + 1}) ${this.current()?.question ?? ''}`);
   readonly scoreText = computed(() => `You scored ${this.score()} out of ${this.questions().length}.`);
   readonly isLast = this.steps.isLast;
@@ -196,18 +197,8 @@ export class StartQuizPage {
   }
 
   getQuestions(): void {
-    const body = { conference_id: this.ctx!.eventId, quiz_id: this.quizId, user_id: this.ctx!.userId };
-    this.request.run(() => this.commonService.getQuizQuestionsAnswers(body), {
-      onReply: (data) => {
-        this.isQuizEnabled.set(true);
-        if (isCompleted(data)) {
-          this.quizcompleted.set(true);
-          this.attempted_qns.set(textOf(data.attempted_qns));
-          this.total_marks.set(textOf(data.total_marks));
-        } else {
-          this.questions.set(questionsOf(data));
-        }
-      },
+    this.run.load({
+      onReply: () => this.isQuizEnabled.set(true),
       onRefused: (reply) => {
         this.isQuizEnabled.set(false);
         this.quizMessage.set(textOf(reply?.data));
@@ -242,7 +233,6 @@ export class StartQuizPage {
     this.isCorrect.set(right);
     if (right) this.score.update((score) => score + 1);
     this.userAnswers.update((rows) => [...rows, { question_id: question.id, answer_id: chosen, is_correct: right, quiz_id: this.quizId }]);
-    this.questionsAttempted.update((count) => count + 1);
   }
 
   nextQuestion(): void {
@@ -254,7 +244,7 @@ export class StartQuizPage {
   }
 
   private showAnswer(index: number): void {
-    const row = this.userAnswers().find((answer) => answer.question_id === this.questions()[index].id);
+    const row = this.run.answerOf(this.questions()[index]);
     this.selectedOption.set(row ? (row.answer_id ?? null) : null);
     this.answerSubmitted.set(!!row);
     this.isCorrect.set(row?.is_correct ?? false);
@@ -271,14 +261,7 @@ export class StartQuizPage {
       total_time: this.timeTaken(),
       quiz: this.userAnswers(),
     };
-    this.submitting.set(true);
-    this.request
-      .run(() => this.commonService.submitQuizResults(record), {
-        onReply: () => this.quizFinished.set(true),
-        onRefused: () => this.submitting.set(false),
-        onFailure: () => this.submitting.set(false),
-      })
-      .then((subscription) => subscription.add(() => this.submitting.set(false)));
+    this.run.send(record, { onRefused: () => this.submitting.set(false), onFailure: () => this.submitting.set(false) });
   }
 
   goToDashboard(): void {

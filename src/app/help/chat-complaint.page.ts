@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,12 +8,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput, IonTextarea } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
@@ -102,8 +101,9 @@ export class ChatComplaintPage implements OnInit {
   readonly messages = MESSAGES;
   readonly userFields = USER_FIELDS;
 
-  userId: string | number | null = null;
-  submitted = false;
+  private userId: string | number | null = null;
+  /** A submission was tried: every check's message shows. */
+  readonly submitted = signal(false);
 
   readonly complientForm = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
@@ -128,16 +128,16 @@ export class ChatComplaintPage implements OnInit {
   /** A check's message shows once a submission was tried or the field was touched. */
   shows(control: ComplaintField, error: string): boolean {
     const field = this.formval[control];
-    return (this.submitted || field.touched) && field.hasError(error);
+    return (this.submitted() || field.touched) && field.hasError(error);
   }
 
   invalid(control: ComplaintField): boolean {
     const field = this.formval[control];
-    return (this.submitted || field.touched) && field.invalid;
+    return (this.submitted() || field.touched) && field.invalid;
   }
 
   onSubmit(): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.complientForm.invalid || this.userId === null) return;
     const body = { ...this.complientForm.getRawValue(), user_id: this.userId };
     this.pageRequest.run<string>(() => this.commonService.insertComplaint(body), {
@@ -146,12 +146,12 @@ export class ChatComplaintPage implements OnInit {
         this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Your issue has been raised', 'Success');
         // Name, e-mail and mobile stay as the stored user has them.
         this.formval.complaint.reset('');
-        this.submitted = false;
+        this.submitted.set(false);
         this.router.navigateByUrl(`${this.hubPath}/requests-complaint`);
       },
       // A refusal keeps what was written, so it can be sent again.
       refusedToast: 'Error',
-      onRefused: () => (this.submitted = false),
+      onRefused: () => this.submitted.set(false),
       // A transport failure shows nothing: the form keeps its values for another try.
     });
   }

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal, viewChild } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
 import { SECTIONS } from '../sections/sections';
@@ -27,7 +25,7 @@ export interface ChatbotOption {
 @Component({
   selector: 'app-chatbot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageToolbarComponent, ContactMailComponent, IonHeader, IonContent, IonButton, IonIcon],
+  imports: [SectionPageComponent, ContactMailComponent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
   styleUrl: './chatbot.page.scss',
 })
@@ -46,20 +44,20 @@ export class ChatbotPage implements OnInit {
     this.linkOpener.openFromClick(event, url);
   }
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly frame = viewChild.required(SectionPageComponent);
 
-  waveLoader = false;
-  subCategory: ChatbotOption[] = [];
-  isSubCategoriesBlock = false;
-  selectedSubCategory = '';
-  level2Category: ChatbotOption[] = [];
-  isSubLevel = false;
-  subHelp = false;
-  selectedSub2txt = '';
-  responceFormSubLevel = '';
-  isSubLevel2 = false;
+  readonly waveLoader = signal(false);
+  readonly subCategory = signal<ChatbotOption[]>([]);
+  readonly isSubCategoriesBlock = signal(false);
+  readonly selectedSubCategory = signal('');
+  readonly level2Category = signal<ChatbotOption[]>([]);
+  readonly isSubLevel = signal(false);
+  readonly subHelp = signal(false);
+  readonly selectedSub2txt = signal('');
+  readonly responceFormSubLevel = signal('');
+  readonly isSubLevel2 = signal(false);
   /** Sends the request that failed once more; set while its message is shown. */
-  retry: (() => void) | null = null;
+  readonly retry = signal<(() => void) | null>(null);
 
   ngOnInit(): void {
     this.chatbotOptions();
@@ -67,34 +65,34 @@ export class ChatbotPage implements OnInit {
 
   chatbotOptions(): void {
     this.ask(0, (options) => {
-      this.subCategory = options;
-      this.isSubCategoriesBlock = true;
+      this.subCategory.set(options);
+      this.isSubCategoriesBlock.set(true);
     });
   }
 
   subCategoryActions(option: ChatbotOption): void {
-    this.isSubCategoriesBlock = false;
-    this.selectedSubCategory = String(option.sub_category ?? '');
+    this.isSubCategoriesBlock.set(false);
+    this.selectedSubCategory.set(String(option.sub_category ?? ''));
     this.ask(option.id, (options) => {
-      this.level2Category = options;
-      this.isSubLevel = true;
-      this.subHelp = true;
+      this.level2Category.set(options);
+      this.isSubLevel.set(true);
+      this.subHelp.set(true);
     });
   }
 
   subLevelActions(option: ChatbotOption): void {
-    this.selectedSub2txt = String(option.sub_category ?? '');
-    this.isSubLevel = false;
+    this.selectedSub2txt.set(String(option.sub_category ?? ''));
+    this.isSubLevel.set(false);
     this.ask(option.id, (rows) => {
       // The answer is the first row; a reply without rows ends the talk without one.
       if (!rows.length) return;
-      this.responceFormSubLevel = String(rows[0].sub_category ?? '');
-      this.isSubLevel2 = true;
+      this.responceFormSubLevel.set(String(rows[0].sub_category ?? ''));
+      this.isSubLevel2.set(true);
     });
   }
 
   inlineLoader(on: boolean): void {
-    this.waveLoader = on;
+    this.waveLoader.set(on);
   }
 
   /** Links inside the server's answer leave the app through the opener, never the web view. */
@@ -106,11 +104,11 @@ export class ChatbotPage implements OnInit {
   }
 
   private ask(categoryId: string | number, onOptions: (options: ChatbotOption[]) => void): void {
-    this.retry = null;
+    this.retry.set(null);
     this.inlineLoader(true);
     const failed = () => {
       this.inlineLoader(false);
-      this.retry = () => this.ask(categoryId, onOptions);
+      this.retry.set(() => this.ask(categoryId, onOptions));
       this.scrollDown();
     };
     this.pageRequest.run<ChatbotOption[]>(() => this.commonService.getChatbotOptions({ category_id: categoryId }), {
@@ -126,7 +124,7 @@ export class ChatbotPage implements OnInit {
   }
 
   private scrollDown(): void {
-    setTimeout(() => this.content?.scrollToBottom(300));
+    setTimeout(() => this.frame().content().scrollToBottom(300));
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -7,7 +7,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegment } from '../shared/form-controls';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { documentTextOutline } from 'ionicons/icons';
@@ -39,14 +39,14 @@ import { NodataComponent } from '../shared/nodata.component';
   ],
   template: `
     <app-section-page [section]="section" title="Requests" [backHref]="hubPath" contentClass="middle-bg ion-padding">
-      <ion-segment [value]="segment" (ionChange)="segmentChanged($event)">
+      <ion-segment [value]="segment()" (ionChange)="segmentChanged($event)">
         <ion-segment-button value="openrequests"><ion-label>Open</ion-label></ion-segment-button>
         <ion-segment-button value="closedrequests"><ion-label>Closed</ion-label></ion-segment-button>
       </ion-segment>
 
-      @if (segment === 'openrequests') {
+      @if (segment() === 'openrequests') {
         <div class="list" data-segment="open">
-          @for (row of openedComplaints; track $index) {
+          @for (row of openedComplaints(); track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
                 <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
@@ -66,7 +66,7 @@ import { NodataComponent } from '../shared/nodata.component';
         </div>
       } @else {
         <div class="list" data-segment="closed">
-          @for (row of closedComplaints; track $index) {
+          @for (row of closedComplaints(); track $index) {
             <ion-card class="complaint">
               <ion-item lines="none">
                 <ion-avatar slot="start"><ion-icon [icon]="documentIcon" aria-hidden="true"></ion-icon></ion-avatar>
@@ -124,11 +124,9 @@ export class RequestsComplaintPage implements OnInit {
   readonly complaintDate = complaintDate;
   readonly documentIcon = documentTextOutline;
 
-  userId: string | number | null = null;
-  segment: 'openrequests' | 'closedrequests' = 'openrequests';
-  complaintsData: ComplaintRecord[] | '' | null = null;
-  openedComplaints: ComplaintRecord[] = [];
-  closedComplaints: ComplaintRecord[] = [];
+  readonly segment = signal<'openrequests' | 'closedrequests'>('openrequests');
+  readonly openedComplaints = signal<ComplaintRecord[]>([]);
+  readonly closedComplaints = signal<ComplaintRecord[]>([]);
 
   ngOnInit(): void {
     this.getComplaints();
@@ -137,22 +135,20 @@ export class RequestsComplaintPage implements OnInit {
   getComplaints(): void {
     const user = this.currentUser();
     if (!user) return;
-    this.userId = user.id;
-    this.pageRequest.run<ComplaintRecord[]>(() => this.commonService.getCompalints({ user_id: this.userId, pageno: 0 }), {
+    this.pageRequest.run<ComplaintRecord[]>(() => this.commonService.getCompalints({ user_id: user.id, pageno: 0 }), {
       // The list is read whatever the status; an error text simply holds no rows.
       accept: accepts.any,
       onReply: (data) => {
-        this.complaintsData = data;
         const { open, closed } = splitComplaints(rowsOf(data));
-        this.openedComplaints = open;
-        this.closedComplaints = closed;
+        this.openedComplaints.set(open);
+        this.closedComplaints.set(closed);
       },
     });
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     const value = event.detail.value;
-    if (value === 'openrequests' || value === 'closedrequests') this.segment = value;
+    if (value === 'openrequests' || value === 'closedrequests') this.segment.set(value);
   }
 }
 

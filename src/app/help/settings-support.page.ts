@@ -5,7 +5,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadioGroup } from '../shared/form-controls';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';

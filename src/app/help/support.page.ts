@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterLink, RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
 
@@ -12,21 +10,17 @@ import { pathOrKelm } from '../sections/page-kinds';
 @Component({
   selector: 'app-support',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonRouterLink, IonHeader, IonContent, IonButton, PageToolbarComponent],
+  imports: [RouterLink, IonRouterLink, IonButton, SectionPageComponent],
   template: `
-    <ion-header [translucent]="true">
-      <!-- No default target: opened first, the hub shows no back button. -->
-      <app-page-toolbar title="Support" [logo]="section.logo"></app-page-toolbar>
-    </ion-header>
-
-    <ion-content class="middle-bg" [fullscreen]="true">
+    <!-- No default target: opened first, the hub shows no back button. -->
+    <app-section-page title="Support" [section]="section" backHref="" [translucent]="true" [fullscreen]="true" contentClass="middle-bg">
       <div class="invite">
         <img class="illustration" src="assets/images/support-chart-img.svg" alt="" />
         <h2>Have a query?</h2>
         <p>Talk to our chatbot and resolve quickly</p>
         <ion-button [routerLink]="chatbotPath" shape="round">Chat Now</ion-button>
       </div>
-    </ion-content>
+    </app-section-page>
   `,
   styles: `
     .invite {

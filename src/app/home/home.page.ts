@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, NgModule, afterNextRender, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { FirstContent } from '../core/first-content';
 import { MenuService } from '../core/menu.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
@@ -20,7 +20,7 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonItem, IonThumbnail, IonCardTitle],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonThumbnail, IonCardTitle],
   styles: `
     ion-content {
       --background: linear-gradient(160deg, #0b3c5d 0%, #1d6fa5 55%, #e6f0f7 100%) fixed;
@@ -43,7 +43,15 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       margin: 8px 0;
       border-radius: 14px;
     }
+    .event-row {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 72px;
+      padding: 8px 16px;
+    }
     ion-thumbnail {
+      flex: none;
       --size: 56px;
       --border-radius: 10px;
     }
@@ -60,23 +68,27 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
   `,
   template: `
     <ion-content [fullscreen]="true">
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <!-- By name from the copied icon set: the icon data module stays off the way to the first screen. -->
-        <ion-refresher-content
-          pullingIcon="arrow-down"
-          pullingText="Pull to refresh..."
-          refreshingSpinner="circles"
-          refreshingText="Refreshing..."
-        ></ion-refresher-content>
-      </ion-refresher>
+      <!-- The pull gesture's code comes right after the cards, not on the way to them. -->
+      @defer (when firstContent.idle()) {
+        <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+          <!-- By name (registered in core/icons.ts): the icon data stays off the way to the first screen. -->
+          <ion-refresher-content
+            pullingIcon="arrow-down"
+            pullingText="Pull to refresh..."
+            refreshingSpinner="circles"
+            refreshingText="Refreshing..."
+          ></ion-refresher-content>
+        </ion-refresher>
+      }
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
         @for (item of filteredMenuData(); track $index) {
           <ion-card button class="event-card" (click)="cardAction(item)">
-            <ion-item lines="none">
-              <ion-thumbnail slot="start"><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
+            <!-- A plain row, not an item: the item's code and both modes' styles stay off the first screen. -->
+            <div class="event-row">
+              <ion-thumbnail><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
               <ion-card-title>{{ item.title }}</ion-card-title>
-            </ion-item>
+            </div>
           </ion-card>
         }
         <a class="policy tap-link" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()"
@@ -92,6 +104,8 @@ export class HomePage {
   private readonly store = inject(SessionStore);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
+  protected readonly firstContent = inject(FirstContent);
+  private readonly injector = inject(Injector);
 
   private menuData: MainMenuItem[] = [];
   readonly filteredMenuData = signal<MainMenuItem[]>([]);
@@ -113,7 +127,11 @@ export class HomePage {
       onReply: (data) => {
         this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
         this.filterMenuData();
+        afterNextRender(() => this.firstContent.mark(), { injector: this.injector });
       },
+      // Nothing more to draw: what waits for the first content need not wait longer.
+      onRefused: () => this.firstContent.mark(),
+      onFailure: () => this.firstContent.mark(),
     });
   }
 

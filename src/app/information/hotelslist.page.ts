@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { callOutline } from 'ionicons/icons';
 import { register } from 'swiper/element';

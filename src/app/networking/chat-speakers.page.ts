@@ -3,13 +3,13 @@ import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
+import { InviteControlComponent } from './invite-control.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
@@ -44,7 +44,7 @@ export interface ChatSpeakerRow extends InvitationFields {
     IonItem,
     IonAvatar,
     IonLabel,
-    IonButton,
+    InviteControlComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -63,12 +63,7 @@ export interface ChatSpeakerRow extends InvitationFields {
                 <h2>{{ text(row.name) }}</h2>
                 <p>{{ text(row.designation) }}</p>
                 <p>{{ text(row.organization) }}</p>
-                @let control = controlOf(row);
-                @if (control?.kind === 'invite') {
-                  <ion-button size="small" shape="round" color="primary" (click)="onInviteOfSpeaker(row.id)">Invite</ion-button>
-                } @else if (badgeOf(control); as badge) {
-                  <ion-button size="small" shape="round" class="badge" [color]="badge.color">{{ badge.label }}</ion-button>
-                }
+                <app-invite-control [control]="controlOf(row)" (invite)="onInviteOfSpeaker(row.id)"></app-invite-control>
               </ion-label>
             </ion-item>
           }

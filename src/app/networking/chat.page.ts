@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { chevronForward, personCircle } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';

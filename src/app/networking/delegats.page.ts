@@ -2,13 +2,13 @@ import { settingsOf } from '../sections/sections';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { InviteControlComponent } from './invite-control.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { accepts, rowsOf } from '../core/page-request';
 import { NodataComponent } from '../shared/nodata.component';
@@ -43,7 +43,7 @@ export interface DelegateRow extends InvitationFields {
     IonList,
     IonItem,
     IonLabel,
-    IonButton,
+    InviteControlComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -60,12 +60,7 @@ export interface DelegateRow extends InvitationFields {
               <ion-label class="ion-text-wrap">
                 <div class="first-line">
                   <h2>{{ text(row.title) }}{{ text(row.name) }}</h2>
-                  @let control = controlOf(row);
-                  @if (control?.kind === 'invite') {
-                    <ion-button size="small" shape="round" color="primary" (click)="onInvite(row.user_id)">Invite</ion-button>
-                  } @else if (badgeOf(control); as badge) {
-                    <ion-button size="small" shape="round" class="badge" [color]="badge.color">{{ badge.label }}</ion-button>
-                  }
+                  <app-invite-control [control]="controlOf(row)" (invite)="onInvite(row.user_id)"></app-invite-control>
                 </div>
                 <p>{{ text(row.organization) }}</p>
                 <p>{{ text(row.designation) }}</p>
@@ -80,13 +75,18 @@ export interface DelegateRow extends InvitationFields {
     </app-section-page>
   `,
   styles: `
+    /* Rows out of view skip layout and paint: each appended page then costs its own rows only. */
+    ion-item.delegate {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 96px;
+    }
     .first-line {
       display: grid;
       grid-template-columns: 7fr 5fr;
       align-items: center;
       gap: 8px;
     }
-    .first-line ion-button {
+    .first-line app-invite-control {
       justify-self: end;
     }
     h2 {

@@ -5,7 +5,7 @@ import { injectPageContext } from '../core/page-context';
 import { PageRequestOptions, accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { Reply } from '../core/rest-client';
-import { INFINITE_RELEASE_MS, InvitationFields, InviteControl, badgeOf, directoryControl } from './invitation';
+import { INFINITE_RELEASE_MS, InvitationFields, InviteControl, directoryControl } from './invitation';
 import { textOf } from '../core/text';
 
 /** What every signed-in networking page starts from: its section, its requests, the user. */
@@ -38,7 +38,6 @@ export function nextPageOnScroll(event: InfiniteScrollCustomEvent, searchShown: 
 @Directive()
 export abstract class DirectoryPage<Row extends InvitationFields> extends NetworkingPage implements OnInit {
   readonly text = textOf;
-  readonly badgeOf = badgeOf;
 
   pageno = 0;
   readonly query = signal('');

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { CommonService } from '../core/common.service';
 import { injectPageContext } from '../core/page-context';

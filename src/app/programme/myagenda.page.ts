@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { AgendaService } from '../core/agenda.service';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '../shared/form-controls';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { TextareaCustomEvent } from '@ionic/angular';
 import { AgendaService } from '../core/agenda.service';
@@ -13,7 +11,7 @@ import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { StoredNote } from './agenda-records';
 import { NotesStorage } from './notes-storage';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionDatePipe } from './session-date';
 
 const DRAFT_WAIT_MS = 1000;
@@ -22,12 +20,9 @@ const DRAFT_WAIT_MS = 1000;
 @Component({
   selector: 'app-session-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, PageToolbarComponent, IonContent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  imports: [SectionPageComponent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
-    <ion-header>
-      <app-page-toolbar title="Session Notes" backHref="/home"></app-page-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-section-page title="Session Notes" backHref="/home" contentClass="ion-padding">
       @if (loading()) {
         <div class="loading">
           <ion-spinner name="crescent"></ion-spinner>
@@ -55,7 +50,7 @@ const DRAFT_WAIT_MS = 1000;
           }
         </ion-button>
       }
-    </ion-content>
+    </app-section-page>
   `,
   styles: `
     .loading {

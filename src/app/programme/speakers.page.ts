@@ -6,7 +6,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { injectPageContext } from '../core/page-context';
@@ -36,6 +36,13 @@ const SEARCH_FROM = 3;
     IonInfiniteScrollContent,
     NodataComponent,
   ],
+  // Rows out of view skip layout and paint: each appended page then costs its own rows only.
+  styles: `
+    ion-item.speaker {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 84px;
+    }
+  `,
   template: `
     <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true">
       <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
@@ -43,7 +50,9 @@ const SEARCH_FROM = 3;
         <ion-list lines="none">
           @for (speaker of speakersData(); track $index) {
             <ion-item button detail="false" class="speaker" [routerLink]="detailsPath(speaker)">
-              <ion-avatar slot="start"><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" /></ion-avatar>
+              <ion-avatar slot="start"
+                ><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async"
+              /></ion-avatar>
               <ion-label>
                 <h3>{{ speaker.name }}</h3>
                 <p>{{ speaker.designation }}</p>

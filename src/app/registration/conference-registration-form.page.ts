@@ -5,7 +5,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { pathOf } from '../sections/page-kinds';

@@ -1,3 +1,4 @@
+import { HomePageModule } from '../home/home.page';
 import { RootPageKey } from '../sections/root-pages';
 import { MountedPage, child } from './page-route';
 
@@ -6,7 +7,8 @@ import { MountedPage, child } from './page-route';
  * carries; the section routes load with the first visit to a section.
  */
 export const rootRoutes: Partial<Record<RootPageKey, MountedPage>> = {
-  home: { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
+  // The first screen: in the first bundle, not a chunk asked for once the shell is drawn.
+  home: { load: () => HomePageModule },
   // accounts
   login: { load: () => import('../accounts/login.page').then((m) => m.LoginPageModule) },
   signup: { load: () => import('../accounts/signup.page').then((m) => m.SignupPageModule) },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,11 +34,11 @@ const REFRESH_SHOWN_MS = 1000;
     SupportFooterComponent,
   ],
   template: `
-    <ion-header class="ion-no-border">
+    <ion-header class="ion-no-border" [translucent]="translucent()">
       <app-page-toolbar [title]="title()" [logo]="logo() ?? section()?.logo ?? null" [backHref]="back()" [menu]="menu()"></app-page-toolbar>
       <ng-content select="[header]"></ng-content>
     </ion-header>
-    <ion-content [class]="contentClass()">
+    <ion-content [class]="contentClass()" [fullscreen]="fullscreen()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
           <ion-refresher-content
@@ -104,6 +104,11 @@ export class SectionPageComponent {
   /** Whether the page projects a `[footer]` of its own. */
   readonly hasFooter = input(false);
   readonly contentClass = input('');
+  /** The content runs under a translucent header (the kit's fullscreen pages). */
+  readonly translucent = input(false);
+  readonly fullscreen = input(false);
+  /** The content, for pages that scroll it themselves. */
+  readonly content = viewChild.required(IonContent);
   /** A pull-to-refresh: reload what the page shows; the spinner closes after a second. */
   readonly refresh = output<void>();
 

@@ -6,7 +6,7 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../shared/form-controls';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';

@@ -24,6 +24,7 @@ import { priceLabel, rupeeText, rupeesOf, totalPaise } from './side-event-format
 import { SIDE_EVENT_KINDS } from './side-event-kinds';
 import { SIDE_EVENT_KIND, isSideEventKind } from './side-event-route';
 import { SideEventRow } from './side-event-records';
+import { textOf } from '../core/text';
 
 const USER_LINES = [
   ['Name', 'name'],
@@ -147,9 +148,9 @@ export class RegistrationPage {
   readonly sum = this.totalPaise === null ? 'Not available' : `₹${rupeeText(this.totalPaise)}`;
   readonly ready = this.userDetails !== null && this.recievedData.length > 0;
 
-  readonly userLines = USER_LINES.map(([label, field]) => ({ label, value: text(this.userDetails?.[field]) }));
+  readonly userLines = USER_LINES.map(([label, field]) => ({ label, value: textOf(this.userDetails?.[field]) }));
   readonly lines = this.recievedData.map((row) => ({
-    name: text(SIDE_EVENT_KINDS[this.kind].list.title(row)),
+    name: textOf(SIDE_EVENT_KINDS[this.kind].list.title(row)),
     price: priceLabel(row.price),
   }));
 
@@ -218,10 +219,6 @@ export class RegistrationPage {
 function kindOf(value: unknown) {
   if (!isSideEventKind(value)) throw new Error('The checkout is mounted without its kind.');
   return value;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: RegistrationPage }])] })
