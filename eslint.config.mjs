@@ -72,7 +72,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML|srcdoc)$/i], TextAttribute[name=/^(innerHTML|outerHTML)$/i]',
+          message: 'Server HTML is shown only through <app-server-html>, which decides its links.',
+        },
+      ],
+    },
   },
+  // The one place that binds HTML.
+  { files: ['src/app/shared/server-html.component.ts/**'], rules: { 'no-restricted-syntax': 'off' } },
   // Imports run one way: the section tables at the bottom, then data and services,
   // adapters and shared widgets, features, the route tables on top.
   {

@@ -68,6 +68,8 @@ export interface Doubles {
 interface Fixtures {
   /** Every test starts from the demo server's seed. */
   demoReset: void;
+  /** Every test fails on a Content-Security-Policy violation of the app's pages. */
+  policyViolations: string[];
   /** Every API request of the test, in the order sent. */
   sent: SentRequest[];
   /** Console errors of the page; the test fails if any appear unless it clears them. */
@@ -127,6 +129,21 @@ export async function seedStorage(target: Page | BrowserContext, records: Record
   }, records);
 }
 
+/**
+ * Collects the app's Content-Security-Policy violations (the top document's; embedded
+ * players have policies of their own) from every page of a browser context.
+ */
+export async function watchPolicyViolations(context: BrowserContext, violations: string[]): Promise<void> {
+  await context.exposeBinding('__policyViolation', (_source, text: string) => void violations.push(text));
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as any).__policyViolation as ((text: string) => void) | undefined;
+      report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+}
+
 /** Answers one endpoint of a page or a browser context instead of the server. */
 export async function answerEndpoint(target: Page | BrowserContext, endpoint: string, answer: FaultAnswer): Promise<void> {
   await target.route(API + endpoint, async (route) => {
@@ -146,6 +163,15 @@ export const test = base.extend<Fixtures>({
     async ({ request }, use) => {
       await request.post(`http://localhost:${API_PORT}/__demo/reset`);
       await use();
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await watchPolicyViolations(context, violations);
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

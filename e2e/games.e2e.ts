@@ -561,7 +561,7 @@ test.describe('photos', () => {
     expect(partNames(body)).toEqual(['user_id', 'photo', 'conference_id', 'caption']);
     expect(textPart(body, 'user_id')).toBe('101');
     expect(textPart(body, 'conference_id')).toBe('11');
-    expect(textPart(body, 'caption')).toBe(' Hand hygiene wall <3 ');
+    expect(textPart(body, 'caption')).toBe('Hand hygiene wall <3');
     const photo = filePart(body, 'photo');
     expect([photo.fileName, photo.type]).toEqual(['image.jpg', 'image/svg+xml']);
     expect(photo.bytes.toString('utf8')).toContain('fill="#0000ff"');

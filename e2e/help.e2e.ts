@@ -81,9 +81,10 @@ test('a visitor walks the chatbot to an answer whose script and handlers never r
   // What the sanitiser leaves: no script, no handler or style attributes, no script address.
   await expect(answer.locator('script')).toHaveCount(0);
   await expect(answer.locator('[onerror], [onclick], [style]')).toHaveCount(0);
-  await expect(answer.locator('a')).not.toHaveAttribute('href', /^javascript:/);
+  // The script address is no link at all.
+  await expect(answer.locator('a')).not.toHaveAttribute('href');
   await answer.getByText('Registration', { exact: true }).click();
-  await answer.getByRole('link', { name: 'Resend' }).click();
+  await answer.getByText('Resend').click();
   expect(await page.evaluate(() => (window as any).__chatbotScriptRan)).toBeUndefined();
   expect(await page.evaluate(() => (window as any).__opened)).toEqual([]);
 

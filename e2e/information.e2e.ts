@@ -401,18 +401,25 @@ test.describe('get in touch', () => {
     await expect(messages(page)).toHaveText(['Name is required', 'Email is required', 'Number is required', 'Message is required']);
     await expectAccessible(page);
 
+    // Blanks only are no name; the texts go trimmed.
     await input(page, 0).fill('  ');
     await input(page, 1).fill('Asha@kelm.in');
-    await expect(messages(page)).toHaveText(['Please enter valid email id', 'Number is required', 'Message is required']);
+    await expect(messages(page)).toHaveText([
+      'Name is required',
+      'Please enter valid email id',
+      'Number is required',
+      'Message is required',
+    ]);
+    await input(page, 0).fill('  Asha  ');
     await input(page, 1).fill('asha@kelm.in');
     await input(page, 2).fill('+0098450 12345');
-    await input(page, 3).fill('Is there a student rate?');
+    await input(page, 3).fill(' Is there a student rate? ');
 
     // Closing and reopening keeps what was typed.
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await content(page).getByRole('button', { name: 'Contact Us' }).click();
-    await expect(input(page, 3)).toHaveValue('Is there a student rate?');
+    await expect(input(page, 3)).toHaveValue(' Is there a student rate? ');
 
     const send = dialog(page).getByRole('button', { name: 'Send Message' });
     await send.click();
@@ -420,7 +427,7 @@ test.describe('get in touch', () => {
     await expect(toast(page, 'Thank you for contacting us.')).toBeVisible();
     await expect(page).toHaveURL(/\/kelm$/);
     expect(sentTo(sent, 'insertContactFormDetails').map((r) => r.body)).toEqual([
-      { name: '  ', email: 'asha@kelm.in', mobile: '+0098450 12345', message: 'Is there a student rate?', conference_id: '11' },
+      { name: 'Asha', email: 'asha@kelm.in', mobile: '+0098450 12345', message: 'Is there a student rate?', conference_id: '11' },
     ]);
   });
 

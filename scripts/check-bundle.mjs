@@ -11,7 +11,14 @@ const dir = process.argv[2] ?? 'dist/app';
 // (e2e/first-screen.e2e.ts): with the home page in the first bundle, the two nearly coincide.
 const limit = Number(process.env.INITIAL_JS_GZIP_LIMIT ?? 160 * 1024);
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+// Script tags, or (with autoCsp) the entries its inline loader adds.
+const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g), ...html.matchAll(/\[\s*'([\w.-]+\.js)'\s*,\s*'module'/g)].map(
+  (m) => m[1],
+);
+if (!queue.length) {
+  console.error(`No entry script found in ${join(dir, 'index.html')}: the budget would measure nothing.`);
+  process.exit(1);
+}
 const seen = new Set();
 while (queue.length) {
   const file = queue.pop();

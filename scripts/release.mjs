@@ -18,6 +18,7 @@ writeSettings(buildSettings(process.env, local));
 const steps = [
   ['npx', ['ng', 'build', '--configuration', 'production']],
   ['node', ['scripts/check-bundle.mjs', 'dist/app']],
+  ['node', ['scripts/check-no-doubles.mjs', 'dist/app']],
   ['npx', ['cap', 'sync']],
 ];
 for (const [command, args] of steps) {

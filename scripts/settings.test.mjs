@@ -1,7 +1,7 @@
 // Run by `npm run test:unit` (node --test).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { buildSettings, releaseProblems } from './settings.mjs';
+import { buildSettings, contentSecurityPolicy, releaseProblems } from './settings.mjs';
 
 /** A complete set of the organiser's settings (made-up values). */
 const complete = {
@@ -75,4 +75,16 @@ test('settings.local.json counts like build variables, which win over it', () =>
   const settings = buildSettings({ API_URL: 'https://a.example/api/' }, { API_URL: 'https://b.example/api/', PRODUCTION: false });
   assert.equal(settings.apiUrl, 'https://a.example/api/');
   assert.equal(settings.production, false);
+});
+
+test('the content policy allows the configured servers, and the demo server on any host', () => {
+  const own = contentSecurityPolicy(buildSettings({ API_URL: 'https://api.example/api/', IMG_URL: 'https://img.example/' }, {}));
+  assert.match(own, /connect-src 'self' https:\/\/api\.example https:\/\/img\.example data: blob:;/);
+  assert.match(own, /img-src 'self' https:\/\/api\.example https:\/\/img\.example https:\/\/i\.ytimg\.com data: blob:;/);
+  assert.match(own, /default-src 'self'; script-src 'self' 'unsafe-inline' https:\/\/www\.youtube\.com; object-src 'none'/);
+  assert.match(own, /frame-src https:\/\/www\.youtube\.com /);
+  const demo = buildSettings({ DEMO_API_PORT: '8813' }, {});
+  assert.deepEqual(demo.onPageHost, ['apiUrl', 'imgUrl']);
+  assert.match(contentSecurityPolicy(demo), /connect-src 'self' http:\/\/\*:8813 data: blob:;/);
+  assert.deepEqual(buildSettings({ IMG_URL: 'https://img.example/' }, {}).onPageHost, ['apiUrl']);
 });

@@ -4,7 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const apiPort = process.env.DEMO_API_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '8100';
-const env = { ...process.env, DEMO_API_PORT: apiPort };
+// This machine only; HOST=0.0.0.0 opens the app and the demo API to the network (a phone).
+const host = process.env.HOST || '127.0.0.1';
+const env = { ...process.env, DEMO_API_PORT: apiPort, HOST: host };
 
 spawnSync('node', ['scripts/settings.mjs', '--serve'], { stdio: 'inherit', env });
 // Each server runs in a process group of its own: npx does not pass a signal on to the
@@ -12,9 +14,10 @@ spawnSync('node', ['scripts/settings.mjs', '--serve'], { stdio: 'inherit', env }
 const own = { stdio: 'inherit', env, detached: true };
 const children = [
   spawn('npx', ['tsx', 'demo-server/main.ts'], own),
-  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', appPort, '--host', '0.0.0.0'], own),
+  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', appPort, '--host', host], own),
 ];
-console.log(`\nQuillomar: open http://localhost:${appPort}/ once the build is ready.\n`);
+const lan = host === '0.0.0.0' ? ` (from a phone: this machine's network address, port ${appPort})` : '';
+console.log(`\nQuillomar: open http://localhost:${appPort}/${lan} once the build is ready.\n`);
 const stop = () =>
   children.forEach((child) => {
     try {

@@ -35,4 +35,21 @@ export interface Environment {
   buildVersion: string;
 }
 
-export const environment: Environment = buildSettings;
+/**
+ * A build without an API address talks to the demo server on the host that served the
+ * page, so a phone on the same network reaches it (`HOST=0.0.0.0 npm start`).
+ */
+function onPageHost(url: string, follows: boolean): string {
+  if (!follows || typeof location === 'undefined' || !location.hostname) return url;
+  const address = new URL(url);
+  address.hostname = location.hostname;
+  return address.href;
+}
+
+const { onPageHost: following, ...settings } = buildSettings;
+const follows = (name: string) => (following as readonly string[]).includes(name);
+export const environment: Environment = {
+  ...settings,
+  apiUrl: onPageHost(settings.apiUrl, follows('apiUrl')),
+  imgUrl: onPageHost(settings.imgUrl, follows('imgUrl')),
+};

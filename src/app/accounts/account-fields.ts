@@ -16,7 +16,7 @@ import { AccountVariant } from './account-variants';
 
 const emailRules = [rule.required(EMAIL_MESSAGES.required!), rule.pattern(EMAIL_PATTERN, EMAIL_MESSAGES.pattern!)];
 const mobileRules = [rule.required(MOBILE_MESSAGES.required!), rule.pattern(MOBILE_PATTERN, MOBILE_MESSAGES.pattern!)];
-const passwordRules = [rule.required(PASSWORD_MESSAGES.required!), rule.pattern(PASSWORD_PATTERN, PASSWORD_MESSAGES.pattern!)];
+const passwordRules = [rule.requiredAsTyped(PASSWORD_MESSAGES.required!), rule.pattern(PASSWORD_PATTERN, PASSWORD_MESSAGES.pattern!)];
 
 const email = {
   name: 'email',
@@ -38,7 +38,7 @@ export const loginFields = (variant: AccountVariant) =>
       icon: lockClosedOutline,
       placeholder: 'Enter Password',
       eye: variant.passwordToggle,
-      rules: [rule.required('Password is required')],
+      rules: [rule.requiredAsTyped('Password is required')],
     },
   ] as const satisfies readonly FieldRecord[];
 
@@ -55,6 +55,7 @@ export const signupFields = (variant: AccountVariant) =>
       icon: personOutline,
       placeholder: 'Enter Your Name',
       labelAbove: true,
+      kind: 'name',
       rules: [rule.required('Name is required')],
     },
     email,
@@ -116,13 +117,13 @@ const newPassword = <N extends string>(name: N, label: string, placeholder: stri
   ({ name, label, type: 'password', icon: lockClosedOutline, placeholder, eye: true, rules }) as const satisfies FieldRecord;
 
 export const changePasswordFields = [
-  newPassword('oldPassword', 'Current Password', 'Enter Current Password', [rule.required('Old Password is required')]),
+  newPassword('oldPassword', 'Current Password', 'Enter Current Password', [rule.requiredAsTyped('Old Password is required')]),
   newPassword('newPassword', 'New Password', 'Enter New Password', passwordRules),
-  newPassword('retypePassword', 'Confirm Password', 'Enter Retype New Password', [rule.required('ReEnter the password')]),
+  newPassword('retypePassword', 'Confirm Password', 'Enter Retype New Password', [rule.requiredAsTyped('ReEnter the password')]),
 ] as const satisfies readonly FieldRecord[];
 
 export const profileFields = [
-  { name: 'name', label: 'Name', type: 'text', placeholder: 'Enter Your Name', rules: [rule.required('Name is required')] },
+  { name: 'name', label: 'Name', type: 'text', kind: 'name', placeholder: 'Enter Your Name', rules: [rule.required('Name is required')] },
   // Read-only, so only required: an address the user cannot change must not block the save.
   {
     name: 'email',

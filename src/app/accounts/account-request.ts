@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Signal, inject } from '@angular/core';
 import { accepts, injectPageRequest } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { Reply } from '../core/rest-client';
@@ -20,6 +20,8 @@ export interface AccountRequest {
   ): Promise<unknown>;
   /** As `send`; an accepted reply's own words show in a success toast before `then`. */
   confirm<T>(request: () => Reply<T>, then: () => void): Promise<unknown>;
+  /** From the first tap until the reply; a second tap meanwhile sends nothing. */
+  busy: Signal<boolean>;
 }
 
 /**
@@ -31,8 +33,9 @@ export function injectAccountRequest(): AccountRequest {
   const pageRequest = injectPageRequest();
   const toastService = inject(ToastService);
   const send: AccountRequest['send'] = (request, onReply, accept = accepts.notError) =>
-    pageRequest.run(request, { accept, refusedToast: 'Error', failureToast: true, onReply });
+    pageRequest.run(request, { accept, refusedToast: 'Error', failureToast: true, submit: true, onReply });
   return {
+    busy: pageRequest.busy,
     send,
     confirm: (request, then) =>
       send(request, (_data, reply) => {

@@ -35,14 +35,14 @@ const MISMATCH = 'New Password and Confirm Password should be same.';
           ></app-field>
         }
 
-        <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Submit</ion-button>
       </form>
     </ion-content>
   `,
 })
 export class ChangepasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = injectAccountRequest();
+  readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   private readonly userId = requireUser()()?.id;
 

@@ -9,6 +9,7 @@ import { LoginService } from '../core/login.service';
 import { FieldComponent } from '../shared/field.component';
 import { formOf } from '../shared/field';
 import { forgotPasswordFields } from './account-fields';
+import { trimmedValues } from '../shared/text-limits';
 import { injectAccountRequest } from './account-request';
 import { injectAccountVariant } from './account-variants';
 
@@ -27,7 +28,7 @@ import { injectAccountVariant } from './account-variants';
         @for (f of fields; track f.name) {
           <app-field [field]="f" [control]="forgotForm.controls[f.name]" [submitted]="submitted()"></app-field>
         }
-        <ion-button class="submit" type="submit" expand="block">Submit</ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Submit</ion-button>
       </form>
       @if (variant.forgotHomeLink) {
         <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
@@ -42,7 +43,7 @@ import { injectAccountVariant } from './account-variants';
 })
 export class ForgotpasswordPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = injectAccountRequest();
+  readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 
@@ -55,7 +56,7 @@ export class ForgotpasswordPage {
     this.submitted.set(true);
     this.forgotForm.markAllAsTouched();
     if (this.forgotForm.invalid) return;
-    const body = { email: this.forgotForm.controls.email.value };
+    const body = trimmedValues({ email: this.forgotForm.controls.email.value });
     await this.accountRequest.confirm(
       () => this.loginService.forgotPassword(body),
       () => {

@@ -38,7 +38,7 @@ import { isUserRecord } from './user-record';
         }
         <p class="link-row"><a class="tap-link" [routerLink]="variant.forgotPath">Forgot Password</a></p>
 
-        <ion-button class="submit" type="submit" expand="block">Login</ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Login</ion-button>
       </form>
       <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
 
@@ -54,7 +54,7 @@ import { isUserRecord } from './user-record';
 })
 export class LoginPage {
   private readonly loginService = inject(LoginService);
-  private readonly accountRequest = injectAccountRequest();
+  readonly accountRequest = injectAccountRequest();
   private readonly toastService = inject(ToastService);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
@@ -84,7 +84,8 @@ export class LoginPage {
     this.submitted.set(true);
     this.loginForm.markAllAsTouched();
     const { email, password } = this.loginForm.getRawValue();
-    const body = { email: orNull(email), password: orNull(password) };
+    // The address as typed but for stray blanks; the password exactly as typed.
+    const body = { email: orNull(email?.trim()), password: orNull(password) };
     await this.accountRequest.send(
       () => this.loginService.validateUser(body),
       (data) => this.loggedIn(data as UserRecord),

@@ -51,6 +51,7 @@ import { ConferenceKey, SECTIONS, Section, sectionByKey } from '../sections/sect
 import { profileFields } from './account-fields';
 import { replyText } from './account-request';
 import { formOf } from '../shared/field';
+import { trimmedValues } from '../shared/text-limits';
 import { FieldComponent } from '../shared/field.component';
 import { NodataComponent } from '../shared/nodata.component';
 import { PageToolbarComponent } from '../shared/page-toolbar.component';
@@ -132,7 +133,14 @@ const isConference = (section: Section | undefined): section is Section & { key:
             } @else {
               <div class="thumbnail placeholder"><ion-icon [icon]="icons.person" aria-label="No profile picture"></ion-icon></div>
             }
-            <ion-button class="edit-photo" shape="round" size="small" aria-label="Take a new profile photo" (click)="capturePhoto()">
+            <ion-button
+              class="edit-photo"
+              shape="round"
+              size="small"
+              aria-label="Take a new profile photo"
+              [disabled]="pageRequest.busy()"
+              (click)="capturePhoto()"
+            >
               <ion-icon slot="icon-only" [icon]="icons.edit" aria-hidden="true"></ion-icon>
             </ion-button>
           </div>
@@ -191,7 +199,9 @@ const isConference = (section: Section | undefined): section is Section & { key:
                 </form>
               </ion-content>
               <ion-footer>
-                <ion-toolbar><ion-button expand="block" (click)="onSubmit()">Submit</ion-button></ion-toolbar>
+                <ion-toolbar
+                  ><ion-button expand="block" [disabled]="pageRequest.busy()" (click)="onSubmit()">Submit</ion-button></ion-toolbar
+                >
               </ion-footer>
             </ng-template>
           </ion-modal>
@@ -228,7 +238,7 @@ export class MyaccountPage {
   readonly linkOpener = inject(LinkOpener);
   private readonly commonService = inject(CommonService);
   private readonly loginService = inject(LoginService);
-  private readonly pageRequest = injectPageRequest();
+  readonly pageRequest = injectPageRequest();
   private readonly toastService = inject(ToastService);
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
@@ -370,6 +380,7 @@ export class MyaccountPage {
   }
 
   async capturePhoto(): Promise<void> {
+    if (this.pageRequest.busy()) return;
     const path = await this.camera.takePhoto({ quality: 100 });
     if (path) await this.startUpload(path);
   }
@@ -385,6 +396,7 @@ export class MyaccountPage {
   async uploadData(form: EndpointForm<'uploadProfilePic'>): Promise<void> {
     await this.pageRequest.run(() => this.commonService.uploadProfilePic(form), {
       accept: accepts.any,
+      submit: true,
       onReply: () => this.getProfile({ user_id: this.userId }),
     });
   }
@@ -395,10 +407,11 @@ export class MyaccountPage {
     this.submitted.set(true);
     this.editProfileForm.markAllAsTouched();
     if (this.editProfileForm.invalid || this.userId === undefined) return;
-    const value = this.editProfileForm.getRawValue();
+    const value = trimmedValues(this.editProfileForm.getRawValue());
     const body = { ...value, id: this.userId };
     await this.pageRequest.run(() => this.commonService.createAndUpdateProfile(body), {
       failureToast: true,
+      submit: true,
       onReply: (_data, reply) => {
         this.toastService.showSuccess(replyText(reply), 'Success');
         // Every other field of the stored record (role, type codes, ...) stays as it is.

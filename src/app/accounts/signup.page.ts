@@ -8,6 +8,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { controlsOf } from '../shared/field';
+import { trimmedValues } from '../shared/text-limits';
 import { FieldComponent } from '../shared/field.component';
 import { PlainSelectComponent } from '../shared/plain-select.component';
 import { signupFields } from './account-fields';
@@ -65,7 +66,7 @@ export interface CountryRecord {
         </app-field>
         <app-field [field]="fields.password" [control]="form.password" [submitted]="s"></app-field>
 
-        <ion-button class="submit" type="submit" expand="block">Sign up</ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Sign up</ion-button>
       </form>
       <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
 
@@ -79,7 +80,7 @@ export interface CountryRecord {
 export class SignupPage {
   private readonly commonService = inject(CommonService);
   private readonly pageRequest = injectPageRequest();
-  private readonly accountRequest = injectAccountRequest();
+  readonly accountRequest = injectAccountRequest();
   private readonly router = inject(Router);
   readonly variant = injectAccountVariant();
 
@@ -118,7 +119,7 @@ export class SignupPage {
     this.signUpForm.markAllAsTouched();
     // A missing country fails the form too, also while the list is hidden.
     if (this.signUpForm.invalid) return;
-    const value = this.signUpForm.getRawValue();
+    const value = trimmedValues(this.signUpForm.getRawValue(), ['password']);
     const body = {
       titlename: orNull(value.titlename),
       name: value.name,

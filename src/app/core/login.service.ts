@@ -32,9 +32,9 @@ export class LoginService {
     return this.rest.post('resetpassword', body);
   }
 
-  /** The only writer of "userData". */
+  /** The only writer of "userData"; fields that hold secrets are never stored. */
   setUserInLocalStorage(user: UserRecord): void {
-    this.store.setRecord(STORE_KEYS.user, user);
+    this.store.setRecord(STORE_KEYS.user, withoutSecrets(user));
   }
 
   /**
@@ -58,4 +58,13 @@ export class LoginService {
     this.sharedService.isUserLogin.next({ isUserLoggedIn: false });
     return navigated;
   }
+}
+
+/** Field names of secrets a login reply may carry: passwords, their hashes, tokens, one-time codes, keys. */
+const SECRET_FIELD =
+  /^(pass(word)?|passwd|pwd|old_pwd|new_pwd|otp|pin|secret|salt)$|password|passwd|(^|_)(hash|token|secret|otp)s?$|api_?key|access_?key|private_?key/i;
+
+/** The user record without its secret fields (top level: the pages read no nested ones). */
+export function withoutSecrets<T extends object>(user: T): T {
+  return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_FIELD.test(key))) as T;
 }

@@ -65,4 +65,37 @@ describe('injectPageRequest', () => {
     expect(fixture.componentInstance.handled).toBe(0);
     expect(reply.observed).toBe(false);
   });
+
+  it.each([
+    ['an accepted reply', (reply: Subject<ReplyEnvelope<string>>) => reply.next({ statusCode: 200, data: 'saved' })],
+    ['a refusal', (reply: Subject<ReplyEnvelope<string>>) => reply.next({ statusCode: 400, data: 'no' })],
+    ['a transport failure', (reply: Subject<ReplyEnvelope<string>>) => reply.error('offline')],
+  ])('a submit is busy from the first call until %s, and a second tap meanwhile sends nothing', async (_kind, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(SubmittingPage);
+    const page = fixture.componentInstance;
+    const reply = new Subject<ReplyEnvelope<string>>();
+    const sends = vi.fn(() => reply);
+    page.save(sends);
+    expect(page.request.busy()).toBe(true);
+    page.save(sends);
+    await vi.waitFor(() => expect(reply.observed).toBe(true));
+    expect(sends).toHaveBeenCalledTimes(1);
+
+    answer(reply);
+    reply.complete();
+
+    expect(page.request.busy()).toBe(false);
+    page.save(sends);
+    await vi.waitFor(() => expect(sends).toHaveBeenCalledTimes(2));
+  });
 });
+
+@Component({ selector: 'app-submitting', template: '' })
+class SubmittingPage {
+  readonly request = injectPageRequest();
+
+  save(send: () => Subject<ReplyEnvelope<string>>): void {
+    this.request.run(send, { overlay: false, submit: true, onReply: () => undefined });
+  }
+}

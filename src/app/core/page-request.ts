@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { LoaderService } from './loader.service';
 import { ReplyEnvelope } from './reply-envelope';
@@ -34,6 +34,19 @@ export interface PageRequestOptions<T> {
   onFailure?: (text: string) => void;
   /** Show a transport failure in an error toast headed "Error". */
   failureToast?: boolean;
+  /**
+   * A submit: the page is `busy` from the call (the first tap, before any overlay) until
+   * the reply, and another submit from the page meanwhile is dropped, so a double tap
+   * sends one request.
+   */
+  submit?: boolean;
+}
+
+/** The page's own request runner (see `injectPageRequest`). */
+export interface PageRequestRunner {
+  run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription>;
+  /** True while a submit of the page waits for its reply: bind its button's `disabled` to it. */
+  busy: Signal<boolean>;
 }
 
 /**
@@ -104,8 +117,9 @@ function onDestroyed(lifetime: DestroyRef, then: () => void): () => void {
  * Without zone.js nothing redraws a view after a reply by itself: the page's view is
  * marked for a check after each handler, so a field a handler sets still shows.
  */
-export function injectPageRequest(): { run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription> } {
+export function injectPageRequest(): PageRequestRunner {
   const pageRequest = inject(PageRequest);
+  const busy = signal(false);
   const lifetime = inject(DestroyRef);
   const view = inject(ChangeDetectorRef, { optional: true });
   const redrawn =
@@ -117,18 +131,37 @@ export function injectPageRequest(): { run: <T>(request: () => Reply<T>, options
         view?.markForCheck();
       }
     };
+  const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>) =>
+    pageRequest.run(
+      request,
+      {
+        ...options,
+        onReply: redrawn(options.onReply),
+        onRefused: options.onRefused && redrawn(options.onRefused),
+        onFailure: redrawn(options.onFailure),
+      },
+      lifetime,
+    );
   return {
-    run: (request, options) =>
-      pageRequest.run(
-        request,
-        {
-          ...options,
-          onReply: redrawn(options.onReply),
-          onRefused: options.onRefused && redrawn(options.onRefused),
-          onFailure: redrawn(options.onFailure),
-        },
-        lifetime,
-      ),
+    busy: busy.asReadonly(),
+    run: async (request, options) => {
+      if (!options.submit) return send(request, options);
+      if (busy()) return Subscription.EMPTY;
+      busy.set(true);
+      let sent = false;
+      const done = () => busy.set(false);
+      try {
+        const subscription = await send(() => {
+          sent = true;
+          return request().pipe(finalize(done));
+        }, options);
+        if (!sent) done();
+        return subscription;
+      } catch (error) {
+        done();
+        throw error;
+      }
+    },
   };
 }
 

@@ -79,6 +79,43 @@ describe('session records', () => {
     expect(steps).toEqual([opened]);
   });
 
+  it('a user record is stored without its secret fields and with everything the pages read', () => {
+    const secrets = [
+      'password',
+      'Password',
+      'password_hash',
+      'user_password',
+      'pwd',
+      'token',
+      'api_token',
+      'access_token',
+      'remember_token',
+      'otp',
+      'login_otp',
+      'api_key',
+      'secret',
+      'salt',
+      'hash',
+    ];
+    const kept = {
+      id: '7',
+      name: 'A',
+      email: 'a@example.org',
+      number: '98',
+      role: 'Delegate',
+      designation: 'Dr',
+      usertype_code: 'K1',
+      usertype_code_dorv: 'D1',
+      idcard_path: 'x.png',
+      profile_img: 'p.png',
+      pincode: '1',
+      type: 'KELM',
+    };
+    TestBed.inject(LoginService).setUserInLocalStorage({ ...kept, ...Object.fromEntries(secrets.map((key) => [key, 'hunter2'])) });
+    expect(localStorage.getItem('userData')).not.toContain('hunter2');
+    expect(JSON.parse(localStorage.getItem('userData')!)).toEqual(kept);
+  });
+
   it('setUserInLocalStorage replaces the stored user', () => {
     const login = TestBed.inject(LoginService);
     login.setUserInLocalStorage({ id: '1', name: 'A' });

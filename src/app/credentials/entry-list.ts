@@ -11,16 +11,10 @@ import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { Reply } from '../core/rest-client';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { CredentialPage } from './credential-page';
 import { RegistrationLink } from './credentials-records';
-import {
-  ALL,
-  CategorySelectComponent,
-  MarkupBlocksComponent,
-  RegistrationButtonComponent,
-  entriesRequest,
-  markupOf,
-} from './recognition-parts';
+import { ALL, CategorySelectComponent, RegistrationButtonComponent, entriesRequest, markupOf } from './recognition-parts';
 
 /** What one list of submitted entries (awards, papers) asks for and how it reads the replies. */
 export interface EntrySource {
@@ -137,7 +131,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     SectionPageComponent,
     NodataComponent,
     CategorySelectComponent,
-    MarkupBlocksComponent,
+    ServerHtmlComponent,
     RegistrationButtonComponent,
     IonCard,
     IonItem,
@@ -172,7 +166,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
       } @else if (list().isEmpty()) {
         <app-nodata></app-nodata>
       }
-      <app-markup-blocks [blocks]="list().results()"></app-markup-blocks>
+      <app-server-html class="results" [html]="list().results()"></app-server-html>
       <app-registration-button footer [link]="list().link()"></app-registration-button>
     </app-section-page>
   `,
@@ -182,6 +176,9 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     }
     .headings {
       text-align: center;
+    }
+    .results {
+      padding: 0 16px;
     }
   `,
 })

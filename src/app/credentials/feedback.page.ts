@@ -7,6 +7,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonTextarea } from '../shared/form-controls';
 import { CommonService } from '../core/common.service';
+import { MAX_LENGTH, trimmedValues } from '../shared/text-limits';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { ToastService } from '../core/toast.service';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -67,6 +68,7 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
                   labelPlacement="floating"
                   placeholder="Enter text"
                   [autoGrow]="true"
+                  [maxlength]="textLimit"
                   [value]="earlier(question)"
                   (ionChange)="updateAnswer(question.id, $event.detail.value)"
                 ></ion-textarea>
@@ -153,8 +155,8 @@ export class FeedbackPage {
   readonly feedbackData = signal<FeedbackQuestion[]>([]);
   /** Every tap and committed change, in order; never merged. */
   readonly insertFeedbackData = signal<FeedbackAnswer[]>([]);
-  private readonly sending = signal(false);
-  readonly isSubmitDisabled = computed(() => this.insertFeedbackData().length === 0 || this.sending());
+  readonly textLimit = MAX_LENGTH.text;
+  readonly isSubmitDisabled = computed(() => this.insertFeedbackData().length === 0 || this.request.busy());
 
   constructor() {
     if (this.page.ready) this.getFeedback();
@@ -199,18 +201,16 @@ export class FeedbackPage {
 
   onSubmit(): void {
     if (this.isSubmitDisabled()) return;
-    this.sending.set(true);
-    const answers = this.insertFeedbackData();
-    this.request
-      .run(() => this.commonService.submitFeedback(answers), {
-        overlay: false,
-        onReply: () => {
-          this.toastService.showSuccess('Feedback Sent Successfully', 'Success');
-          this.router.navigateByUrl('/' + this.page.section.route);
-        },
-        onRefused: (reply) => this.toastService.showError(typeof reply?.message === 'string' ? reply.message : '', 'Error'),
-      })
-      .then((subscription) => subscription.add(() => this.sending.set(false)));
+    const answers = this.insertFeedbackData().map((answer) => trimmedValues(answer));
+    this.request.run(() => this.commonService.submitFeedback(answers), {
+      overlay: false,
+      submit: true,
+      onReply: () => {
+        this.toastService.showSuccess('Feedback Sent Successfully', 'Success');
+        this.router.navigateByUrl('/' + this.page.section.route);
+      },
+      onRefused: (reply) => this.toastService.showError(typeof reply?.message === 'string' ? reply.message : '', 'Error'),
+    });
   }
 }
 

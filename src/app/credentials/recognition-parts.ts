@@ -111,36 +111,6 @@ export class RegistrationButtonComponent {
   }
 }
 
-/**
- * Result texts the server sends as HTML, rendered through Angular's sanitiser
- * (scripts, event handlers and script addresses removed); their links leave the app
- * through the link opener.
- */
-@Component({
-  selector: 'app-markup-blocks',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @for (block of blocks(); track $index) {
-      <div class="block" [innerHTML]="block" (click)="follow($event)" (keydown.enter)="follow($event)" tabindex="-1"></div>
-    }
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 0 16px;
-    }
-  `,
-})
-export class MarkupBlocksComponent {
-  private readonly linkOpener = inject(LinkOpener);
-  readonly blocks = input<string[]>([]);
-
-  follow(event: Event): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (link) this.linkOpener.openFromClick(event, link.getAttribute('href'));
-  }
-}
-
 /** The texts of a results reply's rows under one field. */
 export function markupOf(data: unknown, field: string): string[] {
   return rowsOf<Record<string, unknown>>(data)

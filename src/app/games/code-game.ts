@@ -60,7 +60,7 @@ export function injectCodeGame<K extends string>(setup: CodeGameSetup<K>) {
     name: setup.name,
     label: setup.label,
     type: 'text',
-    rules: [rule.required(`${setup.label} is required.`), rule.minLength(3, 'Minimum 3 characters required.')],
+    rules: [rule.requiredAsTyped(`${setup.label} is required.`), rule.minLength(3, 'Minimum 3 characters required.')],
   } as const satisfies FieldRecord;
   const form = formOf([field]);
   const control = form.controls[setup.name];

@@ -7,6 +7,7 @@ import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { cameraOutline, cloudUploadOutline, imagesOutline, starOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { EndpointForm, imageUrl, multipart } from '../core/rest-client';
 import { ToastService } from '../core/toast.service';
@@ -52,7 +53,7 @@ const PARTY = '\u{1F389}';
           @for (photo of photoList(); track $index) {
             <ion-card class="photo">
               <img [src]="picture(photo)" alt="" />
-              <p class="caption">{{ photo.caption }}</p>
+              <p class="caption" dir="auto">{{ photo.caption }}</p>
             </ion-card>
           }
         }
@@ -62,6 +63,7 @@ const PARTY = '\u{1F389}';
               label="Caption (Required)"
               labelPlacement="stacked"
               placeholder="Enter caption..."
+              [maxlength]="captionLimit"
               [value]="caption()"
               (ionInput)="caption.set($any($event).detail.value ?? '')"
             ></ion-input>
@@ -91,6 +93,7 @@ export class PhotoCaptureGamePage {
   private readonly picker = inject(PhotoPicker);
   private readonly camera = inject(CameraAdapter);
   private readonly request = injectPageRequest();
+  readonly captionLimit = MAX_LENGTH.line;
   private readonly settledRequest = injectSettledRequest();
   readonly ctx = injectGameContext(true);
 
@@ -160,7 +163,7 @@ export class PhotoCaptureGamePage {
         user_id: String(this.ctx!.userId),
         photo: { blob, name: 'image.jpg' },
         conference_id: String(this.ctx!.eventId),
-        caption: this.caption(),
+        caption: this.caption().trim(),
       }),
     );
   }

@@ -22,6 +22,8 @@ import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
+import { CharsLeftComponent } from '../shared/chars-left.component';
+import { MAX_LENGTH, requiredText, trimmedValues } from '../shared/text-limits';
 
 /** Lower-case only, and the dot before the ending is any character, as the server checks it. */
 export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
@@ -84,13 +86,15 @@ const asText = (value: unknown): string => (value === null || value === undefine
     IonRow,
     IonCol,
     IonButton,
+    CharsLeftComponent,
   ],
   templateUrl: './chat-complaint.page.html',
   styleUrl: './chat-complaint.page.scss',
 })
 export class ChatComplaintPage implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly pageRequest = injectPageRequest();
+  readonly pageRequest = injectPageRequest();
+  readonly limit = MAX_LENGTH;
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly currentUser = requireUser();
@@ -109,7 +113,7 @@ export class ChatComplaintPage implements OnInit {
     name: ['', Validators.required],
     email: ['', [Validators.required, Validators.pattern(emailPattern)]],
     mobile: ['', Validators.required],
-    complaint: ['', Validators.required],
+    complaint: ['', [requiredText, Validators.maxLength(MAX_LENGTH.text)]],
   });
 
   readonly documentIcon = documentTextOutline;
@@ -139,9 +143,10 @@ export class ChatComplaintPage implements OnInit {
   onSubmit(): void {
     this.submitted.set(true);
     if (this.complientForm.invalid || this.userId === null) return;
-    const body = { ...this.complientForm.getRawValue(), user_id: this.userId };
+    const body = { ...trimmedValues(this.complientForm.getRawValue()), user_id: this.userId };
     this.pageRequest.run<string>(() => this.commonService.insertComplaint(body), {
       accept: accepts.notError,
+      submit: true,
       onReply: (data) => {
         this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Your issue has been raised', 'Success');
         // Name, e-mail and mobile stay as the stored user has them.

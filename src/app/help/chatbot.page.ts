@@ -6,6 +6,7 @@ import { callOutline, logoWhatsapp, mailOutline, refreshOutline } from 'ionicons
 import { CommonService } from '../core/common.service';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
 import { SECTIONS } from '../sections/sections';
@@ -25,7 +26,7 @@ export interface ChatbotOption {
 @Component({
   selector: 'app-chatbot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, ContactMailComponent, IonButton, IonIcon],
+  imports: [SectionPageComponent, ContactMailComponent, ServerHtmlComponent, IonButton, IonIcon],
   templateUrl: './chatbot.page.html',
   styleUrl: './chatbot.page.scss',
 })
@@ -93,14 +94,6 @@ export class ChatbotPage implements OnInit {
 
   inlineLoader(on: boolean): void {
     this.waveLoader.set(on);
-  }
-
-  /** Links inside the server's answer leave the app through the opener, never the web view. */
-  answerClicked(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    this.linkOpener.open(link.getAttribute('href') ?? '');
   }
 
   private ask(categoryId: string | number, onOptions: (options: ChatbotOption[]) => void): void {

@@ -55,7 +55,7 @@ import { NodataComponent } from '../shared/nodata.component';
                 >
               </ion-item>
               <ion-card-content>
-                <p class="text">{{ row.complaint }}</p>
+                <p class="text" dir="auto">{{ row.complaint }}</p>
                 <p class="date">Date: {{ complaintDate(row.created_on) }}</p>
                 <ion-chip color="danger">{{ row.status }}</ion-chip>
               </ion-card-content>
@@ -75,7 +75,7 @@ import { NodataComponent } from '../shared/nodata.component';
                 >
               </ion-item>
               <ion-card-content>
-                <p class="text">{{ row.complaint }}</p>
+                <p class="text" dir="auto">{{ row.complaint }}</p>
                 <ion-chip color="success">{{ row.status }}</ion-chip>
               </ion-card-content>
             </ion-card>

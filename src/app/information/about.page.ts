@@ -12,7 +12,7 @@ import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { AboutContentRecord } from './information-records';
-import { ServerHtmlComponent, htmlText } from './server-html.component';
+import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
 
 /** One conference's banner and description, with the ways on to sign-up, tickets and testimonials. */
 @Component({

@@ -10,7 +10,7 @@ import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { CityRecord } from './information-records';
-import { ServerHtmlComponent } from './server-html.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 
 /** The host city: a heading, a picture and a text per city record. */
 @Component({

@@ -12,7 +12,7 @@ import { clubPath } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ClubContentItem, SuccessStoryItem, UpcomingEventItem } from './information-records';
-import { ServerHtmlComponent } from './server-html.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 
 const NAX_PNG = 'assets/images/nax.png';
 const NAX_SVG = 'assets/images/nax-logo.svg';
@@ -161,11 +161,11 @@ export const SUCCESS_CARD_CLASSES = ['oneSuccess', 'twoSuccess', 'threeSuccess',
           @for (story of list.rows(); track $index; let i = $index) {
             <article class="card story" [class]="cardClass[i % 4]">
               <h3><img class="quote" src="assets/images/quote-bottom.svg" alt="quotes" />{{ story.title }}</h3>
-              <p>{{ story.description }}</p>
+              <p dir="auto">{{ story.description }}</p>
               <div class="person">
                 <ion-avatar><img [src]="Imagebase + (story.image ?? '')" alt="" /></ion-avatar>
                 <div>
-                  <strong>{{ story.name }}</strong>
+                  <strong dir="auto">{{ story.name }}</strong>
                   <p>{{ story.designation }}</p>
                 </div>
               </div>

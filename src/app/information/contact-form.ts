@@ -9,6 +9,7 @@ export const CONTACT_FIELDS = [
     name: 'name',
     label: 'Name',
     type: 'text',
+    kind: 'name',
     icon: personOutline,
     placeholder: 'Enter Your Name',
     rules: [rule.required('Name is required')],

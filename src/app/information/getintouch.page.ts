@@ -19,11 +19,12 @@ import { LinkOpener } from '../platform/link-opener';
 import { FieldComponent } from '../shared/field.component';
 import { formOf } from '../shared/field';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
 import { injectChosenEvent } from './chosen-event';
+import { trimmedValues } from '../shared/text-limits';
 import { CONTACT_FIELDS } from './contact-form';
 import { ContactDetailsRecord } from './information-records';
 import { mailtoHref, telHref } from './links';
-import { ServerHtmlComponent, htmlText } from './server-html.component';
 import { textOf } from '../core/text';
 
 /** How to reach the event's organiser, and the contact form that writes to them. */
@@ -103,7 +104,7 @@ import { textOf } from '../core/text';
           }
         </ion-content>
         <ion-footer class="ion-padding">
-          <ion-button expand="block" (click)="onSubmit()">Send Message</ion-button>
+          <ion-button expand="block" [disabled]="request.busy()" (click)="onSubmit()">Send Message</ion-button>
         </ion-footer>
       </ng-template>
     </ion-modal>
@@ -135,7 +136,7 @@ export class GetintouchPage {
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
+  readonly request = injectPageRequest();
   readonly callIcon = callOutline;
   readonly mailIcon = mailOutline;
   readonly locationIcon = locationOutline;
@@ -152,7 +153,6 @@ export class GetintouchPage {
   readonly contactForm = formOf(CONTACT_FIELDS);
   readonly submitted = signal(false);
   readonly dialogOpen = signal(false);
-  private readonly sending = signal(false);
 
   constructor() {
     this.getInTouchList();
@@ -184,20 +184,19 @@ export class GetintouchPage {
   onSubmit(): void {
     this.submitted.set(true);
     this.contactForm.markAllAsTouched();
-    if (this.contactForm.invalid || this.sending() || this.eventId === null) return;
-    const value = this.contactForm.getRawValue();
+    if (this.contactForm.invalid || this.eventId === null) return;
+    const value = trimmedValues(this.contactForm.getRawValue());
     const body = {
       name: value.name,
       email: value.email,
-      mobile: String(value.mobile ?? ''),
+      mobile: String(value.mobile ?? '').trim(),
       message: value.message,
       conference_id: this.eventId,
     };
-    this.sending.set(true);
     this.request.run(() => this.commonService.SubmitContactDetails(body), {
       overlay: false,
+      submit: true,
       onReply: (data) => {
-        this.sending.set(false);
         this.toastService.showSuccess(typeof data === 'string' ? data : 'Your message has been sent.', 'Success');
         this.contactForm.reset();
         this.submitted.set(false);
@@ -205,11 +204,9 @@ export class GetintouchPage {
         void this.router.navigateByUrl('/' + this.section.route);
       },
       onRefused: (reply: ReplyEnvelope) => {
-        this.sending.set(false);
         const message = typeof reply?.message === 'string' && reply.message ? reply.message : refusedText(reply);
         this.toastService.showError(message, 'Error');
       },
-      onFailure: () => this.sending.set(false),
     });
   }
 }

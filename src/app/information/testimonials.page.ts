@@ -28,7 +28,7 @@ import { TestimonialRecord } from './information-records';
           <article class="testimonial">
             <img class="quote" src="assets/images/quote-bottom.svg" alt="quotes" />
             <h3>{{ item.title }}</h3>
-            <p>{{ item.about }}</p>
+            <p dir="auto">{{ item.about }}</p>
             <div class="person">
               <ion-avatar>
                 @if (info.testimonialPhotos && item.image_path) {
@@ -38,7 +38,7 @@ import { TestimonialRecord } from './information-records';
                 }
               </ion-avatar>
               <div>
-                <strong>{{ item.name }}</strong>
+                <strong dir="auto">{{ item.name }}</strong>
                 <p>{{ info.testimonialSubline === 'title' ? item.title : item.position }}</p>
               </div>
             </div>

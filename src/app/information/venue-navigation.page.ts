@@ -9,7 +9,7 @@ import { LinkOpener } from '../platform/link-opener';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { ContactDetailsRecord } from './information-records';
-import { ServerHtmlComponent, htmlText } from './server-html.component';
+import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
 
 /** The venue's address over a map picture, and its map link handed to the phone. */
 @Component({

@@ -17,6 +17,7 @@ import type { InputCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { paperPlane } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { ChatProfileRecord } from '../core/records';
@@ -72,7 +73,7 @@ export interface ChatMessageRecord {
             <span class="first-title">{{ networking.conversationTitle }}</span>
           }
           <img class="logo" [src]="ctx.section.logo" alt="" />
-          <span class="contact">{{ contactName }}</span>
+          <span class="contact" dir="auto">{{ contactName }}</span>
         </ion-title>
         <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
       </ion-toolbar>
@@ -84,7 +85,7 @@ export interface ChatMessageRecord {
         @for (message of messages(); track $index) {
           <div class="message" [class.right]="!!message.recieve">
             <p class="when">{{ text(message.chat_date) }} : {{ text(message.chat_time) }}</p>
-            <p class="bubble">{{ text(message.chat) }}</p>
+            <p class="bubble" dir="auto">{{ text(message.chat) }}</p>
           </div>
         }
       }
@@ -97,6 +98,7 @@ export interface ChatMessageRecord {
               class="message-input"
               placeholder="Enter text"
               aria-label="Message"
+              [maxlength]="chatLimit"
               [value]="messageText()"
               (ionInput)="typed($event)"
             ></ion-input>
@@ -163,6 +165,7 @@ export interface ChatMessageRecord {
 })
 export class ChatSpacesPage implements OnInit {
   readonly ctx = injectPageContext();
+  readonly chatLimit = MAX_LENGTH.text;
   private readonly request = injectPageRequest();
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);

@@ -59,7 +59,7 @@ export interface DelegateRow extends InvitationFields {
             <ion-item class="delegate">
               <ion-label class="ion-text-wrap">
                 <div class="first-line">
-                  <h2>{{ text(row.title) }}{{ text(row.name) }}</h2>
+                  <h2 dir="auto">{{ text(row.title) }}{{ text(row.name) }}</h2>
                   <app-invite-control [control]="controlOf(row)" (invite)="onInvite(row.user_id)"></app-invite-control>
                 </div>
                 <p>{{ text(row.organization) }}</p>

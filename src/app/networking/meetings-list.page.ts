@@ -11,6 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../core/common.service';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
@@ -48,11 +49,11 @@ type Answer = 'Accepted' | 'Rejected';
           @for (meeting of scheduledMeetings(); track $index) {
             <ion-card class="meeting">
               <ion-card-content>
-                <h2>{{ getDisplayName(meeting) }}</h2>
+                <h2 dir="auto">{{ getDisplayName(meeting) }}</h2>
                 <p>{{ getDisplayOrganization(meeting) }}</p>
                 <p>{{ getDisplayDesignation(meeting) }}</p>
                 <p class="when">{{ line(meeting) }}</p>
-                <p class="comments">{{ text(meeting.comments) }}</p>
+                <p class="comments" dir="auto">{{ text(meeting.comments) }}</p>
                 <p class="status" [class]="statusClass(meeting.status)">{{ text(meeting.status) }}</p>
                 @if (answers && meeting.status === 'Pending') {
                   <div class="answers">
@@ -161,7 +162,12 @@ export class MeetingsListPage implements OnInit {
     const alert = await this.alertController.create({
       header: `${status} Meeting`,
       inputs: [
-        { name: 'comments', type: 'textarea', placeholder: 'Add your comments (optional)', attributes: { 'aria-label': 'Comments' } },
+        {
+          name: 'comments',
+          type: 'textarea',
+          placeholder: 'Add your comments (optional)',
+          attributes: { 'aria-label': 'Comments', maxlength: MAX_LENGTH.text },
+        },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -180,10 +186,11 @@ export class MeetingsListPage implements OnInit {
           conference_id: this.ctx.eventId(),
           meeting_id: meeting.id ?? 0,
           user_id: user.id,
-          comments,
+          comments: comments.trim(),
           status,
         }),
       {
+        submit: true,
         onReply: () => this.getScheduledMeetings(),
         onFailure: (error) => console.warn('Error updating status:', error),
       },

@@ -33,7 +33,7 @@ import { textOf } from '../core/text';
             <ion-card class="request">
               <ion-card-content>
                 <div class="first-line">
-                  <h2>{{ text(row.titlename) }}{{ text(row.from_name) }}</h2>
+                  <h2 dir="auto">{{ text(row.titlename) }}{{ text(row.from_name) }}</h2>
                   <div class="control">
                     @let control = requestControl(row);
                     @if (control?.kind === 'answer') {

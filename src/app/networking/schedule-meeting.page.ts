@@ -177,7 +177,7 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
                 (ionChange)="onTimeChange('to', $event)"
               ></ion-input>
             </div>
-            <ion-button expand="block" class="schedule" (click)="scheduleMeeting()">Schedule</ion-button>
+            <ion-button expand="block" class="schedule" [disabled]="request.busy()" (click)="scheduleMeeting()">Schedule</ion-button>
             @if (meetingLines(); as lines) {
               <div class="meetings">
                 <h3>Scheduled Meetings:</h3>
@@ -256,7 +256,6 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   readonly isModalOpen = signal(false);
   readonly slot = signal<TimeSlot>(emptySlot());
   readonly scheduledMeetings = signal<MeetingRecord[] | null>(null);
-  private sending = false;
 
   /** Bumped each time the list restarts (type, search text); older page replies are dropped. */
   private generation = 0;
@@ -405,7 +404,7 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   }
 
   scheduleMeeting(): void {
-    if (this.sending) return;
+    if (this.request.busy()) return;
     const slot = this.slot();
     const problem = validateScheduleData(slot);
     if (problem) {
@@ -427,26 +426,22 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
             user_type: this.usersType(),
           }
         : { conference_id: this.ctx.eventId(), speaker_id: chosen.id, exhibitor_id: user.id, ...slot };
-      this.sending = true;
       this.request.run(() => this.commonService.scheduleMeeting(body), {
+        submit: true,
         onReply: (_data, reply) => {
-          this.sending = false;
           this.closeModal();
           this.resetModalState();
           this.toastService.showSuccess(textOf(reply.message), '');
           this.router.navigateByUrl(meetingsListPath(this.ctx.section));
         },
         onRefused: (reply) => {
-          this.sending = false;
           this.toastService.showError(textOf(reply?.message) || 'An error occurred', 'Error');
         },
         onFailure: () => {
-          this.sending = false;
           this.toastService.showError('An error occurred while scheduling the meeting', 'Error');
         },
       });
     } catch {
-      this.sending = false;
       this.toastService.showError('An error occurred', 'Error');
     }
   }

@@ -21,19 +21,8 @@ class WebAppInformation extends AppInformation {
   }
 }
 
-class AppInformationDouble extends AppInformation {
-  constructor(private readonly installed: string) {
-    super();
-  }
-
-  async version(): Promise<string | null> {
-    return this.installed;
-  }
-}
-
 export const appInformationFactory = () =>
-  chooseImplementation<AppInformation, string>('appVersion', {
-    double: (installed) => new AppInformationDouble(installed),
+  chooseImplementation<AppInformation>('appInformation', {
     native: () => new NativeAppInformation(),
     web: () => new WebAppInformation(),
   });

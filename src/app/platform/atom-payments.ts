@@ -61,8 +61,7 @@ interface NdpsPlugin {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<AtomPayments, AtomDouble>('atom', {
-      double: (value) => new AtomPaymentsDouble(value),
+    chooseImplementation<AtomPayments>('atom', {
       native: () => new NativeAtomPayments(),
       web: () => new WebAtomPayments(),
     }),
@@ -159,23 +158,6 @@ export interface AtomDouble {
   event?: string;
   /** Every request the plugin was called with, in order. */
   calls?: AtomPaymentRequest[];
-}
-
-/** Stands in for the plugin on a device. */
-class AtomPaymentsDouble extends AtomPayments {
-  constructor(private readonly value: AtomDouble) {
-    super();
-  }
-
-  protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
-    (this.value.calls ??= []).push(request);
-    const named = (text: string) => text.split('{merchTxnId}').join(String(request.merchTxnId));
-    const event = this.value.event;
-    if (typeof event === 'string') {
-      setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: named(event) })), 50);
-    }
-    return { value: named(this.value.answer ?? '') };
-  }
 }
 
 /** Gateway outcome codes. */

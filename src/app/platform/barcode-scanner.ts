@@ -17,7 +17,7 @@ export interface ScanResult {
   content: string;
 }
 
-const NO_CODE: ScanResult = { hasContent: false, content: '' };
+export const NO_CODE: ScanResult = { hasContent: false, content: '' };
 
 /**
  * The camera barcode scanner. The camera preview shows behind the web view, so a
@@ -27,8 +27,7 @@ const NO_CODE: ScanResult = { hasContent: false, content: '' };
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<BarcodeScanner, ScannerDouble>('scanner', {
-      double: (value) => new BarcodeScannerDouble(value),
+    chooseImplementation<BarcodeScanner>('scanner', {
       native: () => new NativeBarcodeScanner(),
       web: () => new WebBarcodeScanner(),
     }),
@@ -201,53 +200,4 @@ export interface ScannerDouble {
   codes?: (string | null | { fail: string })[];
   calls?: string[];
   backgroundHidden?: boolean;
-}
-
-class BarcodeScannerDouble extends BarcodeScanner {
-  private pending: (() => void) | null = null;
-
-  constructor(private readonly value: ScannerDouble) {
-    super();
-  }
-
-  private called(name: string): void {
-    (this.value.calls ??= []).push(name);
-  }
-
-  async checkPermission(): Promise<ScanPermission> {
-    this.called('checkPermission');
-    const permission = this.value.permission ?? 'granted';
-    return { granted: permission === 'granted', denied: permission === 'denied', available: true };
-  }
-
-  async openSettings(): Promise<void> {
-    this.called('openSettings');
-  }
-
-  hideBackground(): void {
-    this.called('hideBackground');
-    this.value.backgroundHidden = true;
-  }
-
-  showBackground(): void {
-    this.called('showBackground');
-    this.value.backgroundHidden = false;
-  }
-
-  scan(): Promise<ScanResult> {
-    this.called('scan');
-    const codes = (this.value.codes ??= []);
-    const next = codes.length ? codes.shift() : undefined;
-    if (next === undefined) return Promise.resolve(NO_CODE);
-    if (next === null) return new Promise((resolve) => (this.pending = () => resolve(NO_CODE)));
-    if (typeof next === 'object') return Promise.reject(new Error(next.fail));
-    return Promise.resolve({ hasContent: true, content: next });
-  }
-
-  async stop(): Promise<void> {
-    this.called('stop');
-    const pending = this.pending;
-    this.pending = null;
-    pending?.();
-  }
 }

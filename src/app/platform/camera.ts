@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
-import { testDouble } from './test-hook';
 
 export interface PhotoOptions {
   /** JPEG quality, 0 to 100. */
@@ -77,31 +76,6 @@ export function pickImageFile(capture?: 'environment'): Promise<string | null> {
   });
 }
 
-/** An 8 by 8 PNG, the photo the test double takes unless a test hands it another. */
-export const FIXED_PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPgL8vDihiGlgQApWE8wfekj3cAAAAASUVORK5CYII=';
-
-/**
- * Browser tests set `cameraPhoto`: true for the fixed photo, a data URL for another
- * image, null to act as a cancelled camera.
- */
-export class TestCamera extends CameraAdapter {
-  async takePhoto(_options: PhotoOptions): Promise<string | null> {
-    return doublePhoto();
-  }
-}
-
-/** The camera double's photo (`cameraPhoto`), read at each use. */
-export function doublePhoto(): string | null {
-  const photo = testDouble<string | boolean | null>('cameraPhoto');
-  if (typeof photo === 'string') return photo;
-  return photo ? FIXED_PHOTO : null;
-}
-
 export function cameraAdapter(): CameraAdapter {
-  return chooseImplementation('cameraPhoto', {
-    double: () => new TestCamera(),
-    native: () => new NativeCamera(),
-    web: () => new WebCamera(),
-  });
+  return chooseImplementation<CameraAdapter>('camera', { native: () => new NativeCamera(), web: () => new WebCamera() });
 }

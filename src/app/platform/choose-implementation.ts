@@ -1,19 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { testDouble } from './test-hook';
 
-export interface Implementations<T, D> {
-  /** What a browser test asked for through its doubles. */
-  double: (value: D) => T;
+export interface Implementations<T> {
   native: () => T;
   web: () => T;
 }
 
 /**
- * One adapter instance: the test double when the test set a value under `name`
- * (demo and test builds only), else the native or the web implementation.
+ * One adapter instance: the test double a browser test asked for (demo and test builds
+ * only; see test-hook.demo.ts), else the native or the web implementation.
  */
-export function chooseImplementation<T, D = unknown>(name: string, make: Implementations<T, D>): T {
-  const value = testDouble<D>(name);
-  if (value !== undefined) return make.double(value);
+export function chooseImplementation<T>(adapter: string, make: Implementations<T>): T {
+  const double = testDouble<T>(adapter);
+  if (double !== undefined) return double;
   return Capacitor.isNativePlatform() ? make.native() : make.web();
 }

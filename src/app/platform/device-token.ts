@@ -26,19 +26,8 @@ class WebDeviceToken extends DeviceToken {
   }
 }
 
-class DeviceTokenDouble extends DeviceToken {
-  constructor(private readonly token: string) {
-    super();
-  }
-
-  async getToken(): Promise<string | null> {
-    return this.token;
-  }
-}
-
 export const deviceTokenFactory = () =>
-  chooseImplementation<DeviceToken, string>('deviceToken', {
-    double: (token) => new DeviceTokenDouble(token),
+  chooseImplementation<DeviceToken>('deviceToken', {
     native: () => new NativeDeviceToken(),
     web: () => new WebDeviceToken(),
   });

@@ -10,8 +10,7 @@ import { baseName, downloadBytes, parseDataUrl } from './data-url';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<FileStore, FilesDouble>('files', {
-      double: (value) => new FileStoreDouble(value),
+    chooseImplementation<FileStore>('fileStore', {
       native: () => new NativeFileStore(),
       web: () => new WebFileStore(),
     }),
@@ -25,7 +24,7 @@ export abstract class FileStore {
   abstract writeDataUrl(path: string, dataUrl: string): Promise<void>;
 }
 
-function contentOf(dataUrl: string) {
+export function contentOf(dataUrl: string) {
   const content = parseDataUrl(dataUrl);
   if (!content) throw new Error('The file is not base64 data');
   return content;
@@ -56,24 +55,4 @@ export interface FilesDouble {
   shared?: { fileName: string; contentType: string; byteLength: number }[];
   /** The next write or share fails (with this text, or a stock one for true). */
   fail?: boolean | string;
-}
-
-/** Takes the double's `fail` once, throwing the failure it asks for. */
-export function failIfAsked(value: FilesDouble): void {
-  if (!value.fail) return;
-  const message = typeof value.fail === 'string' ? value.fail : 'The test made this fail';
-  value.fail = false;
-  throw new Error(message);
-}
-
-class FileStoreDouble extends FileStore {
-  constructor(private readonly value: FilesDouble) {
-    super();
-  }
-
-  async writeDataUrl(path: string, dataUrl: string): Promise<void> {
-    const content = contentOf(dataUrl);
-    failIfAsked(this.value);
-    (this.value.saved ??= []).push({ path, contentType: content.contentType, bytes: Array.from(content.bytes) });
-  }
 }

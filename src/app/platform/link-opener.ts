@@ -70,20 +70,8 @@ class WebLinkOpener extends LinkOpener {
   }
 }
 
-/** Records each opened address in the list the test handed in, instead of leaving the page. */
-class LinkOpenerDouble extends LinkOpener {
-  constructor(private readonly opened: string[]) {
-    super();
-  }
-
-  protected async launch(href: string): Promise<void> {
-    this.opened.push(href);
-  }
-}
-
 export const linkOpenerFactory = () =>
-  chooseImplementation<LinkOpener, string[]>('openedLinks', {
-    double: (opened) => new LinkOpenerDouble(opened),
+  chooseImplementation<LinkOpener>('linkOpener', {
     native: () => new NativeLinkOpener(),
     web: () => new WebLinkOpener(),
   });

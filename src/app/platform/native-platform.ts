@@ -30,24 +30,8 @@ class WebPlatform extends NativePlatform {
   }
 }
 
-/** A browser test's `platform` ("ios" or "android") makes the app believe it runs natively there. */
-class PlatformDouble extends NativePlatform {
-  constructor(private readonly name: string) {
-    super();
-  }
-
-  isNative(): boolean {
-    return this.name !== 'web';
-  }
-
-  platform(): string {
-    return this.name;
-  }
-}
-
 export const nativePlatformFactory = () =>
-  chooseImplementation<NativePlatform, string>('platform', {
-    double: (name) => new PlatformDouble(name),
+  chooseImplementation<NativePlatform>('platform', {
     native: () => new CapacitorPlatform(),
     web: () => new WebPlatform(),
   });

@@ -47,25 +47,8 @@ export interface OneSignalDouble {
   fail?: string;
 }
 
-class OneSignalDoublePush extends OneSignalPush {
-  constructor(private readonly value: OneSignalDouble) {
-    super();
-  }
-
-  async initialize(): Promise<void> {
-    if (this.value.fail) throw new Error(this.value.fail);
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return this.value.accepted ?? true;
-  }
-
-  onNotificationTapped(): void {}
-}
-
 export const oneSignalFactory = () =>
-  chooseImplementation<OneSignalPush, OneSignalDouble>('oneSignal', {
-    double: (value) => new OneSignalDoublePush(value),
+  chooseImplementation<OneSignalPush>('oneSignal', {
     native: () => new NativeOneSignal(),
     web: () => new WebOneSignal(),
   });

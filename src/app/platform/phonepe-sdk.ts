@@ -87,31 +87,8 @@ export interface PhonePeDouble {
   calls?: PhonePeTransactionOptions[];
 }
 
-/** Stands in for the SDK on a device. */
-class PhonePeSdkDouble extends PhonePeSdk {
-  constructor(private readonly value: PhonePeDouble) {
-    super();
-  }
-
-  async init(): Promise<unknown> {
-    if (this.value.fail) throw new Error(this.value.fail);
-    return this.value.result ?? true;
-  }
-
-  canPay(): boolean {
-    return true;
-  }
-
-  async startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult | undefined> {
-    (this.value.calls ??= []).push(options);
-    if (this.value.transactionFail) throw new Error(this.value.transactionFail);
-    return this.value.transaction;
-  }
-}
-
 export const phonePeSdkFactory = () =>
-  chooseImplementation<PhonePeSdk, PhonePeDouble>('phonePe', {
-    double: (value) => new PhonePeSdkDouble(value),
+  chooseImplementation<PhonePeSdk>('phonePe', {
     native: () => new NativePhonePeSdk(),
     web: () => new WebPhonePeSdk(),
   });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PhotoOptions, doublePhoto, pickImageFile } from './camera';
+import { PhotoOptions, pickImageFile } from './camera';
 import { chooseImplementation } from './choose-implementation';
 
 /**
@@ -10,8 +10,7 @@ import { chooseImplementation } from './choose-implementation';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<PhotoPicker, unknown>('cameraPhoto', {
-      double: () => new PhotoPickerDouble(),
+    chooseImplementation<PhotoPicker>('photoPicker', {
       native: () => new NativePhotoPicker(),
       web: () => new WebPhotoPicker(),
     }),
@@ -44,12 +43,5 @@ class NativePhotoPicker extends PhotoPicker {
 class WebPhotoPicker extends PhotoPicker {
   choosePhoto(_options: PhotoOptions): Promise<string | null> {
     return pickImageFile();
-  }
-}
-
-/** The camera double's photo (`cameraPhoto`), read at each pick like the camera's. */
-class PhotoPickerDouble extends PhotoPicker {
-  async choosePhoto(_options: PhotoOptions): Promise<string | null> {
-    return doublePhoto();
   }
 }

@@ -61,35 +61,8 @@ export interface PushDouble {
   token?: string;
 }
 
-class PushRegistrationDouble extends PushRegistration {
-  private registered = false;
-  private tokenListener?: (token: string) => void;
-
-  constructor(private readonly value: PushDouble) {
-    super();
-  }
-
-  async requestPermission(): Promise<string> {
-    return this.value.permission ?? 'granted';
-  }
-
-  async register(): Promise<void> {
-    this.registered = true;
-  }
-
-  onToken(listener: (token: string) => void): void {
-    this.tokenListener = listener;
-    if (this.registered && this.value.token) setTimeout(() => this.tokenListener?.(this.value.token!), 0);
-  }
-
-  onError(): void {}
-  onReceived(): void {}
-  onTapped(): void {}
-}
-
 export const pushRegistrationFactory = () =>
-  chooseImplementation<PushRegistration, PushDouble>('push', {
-    double: (value) => new PushRegistrationDouble(value),
+  chooseImplementation<PushRegistration>('push', {
     native: () => new NativePushRegistration(),
     web: () => new WebPushRegistration(),
   });

@@ -23,8 +23,7 @@ export interface RazorpayCheckoutAnswer {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<RazorpayCheckout, RazorpayDouble>('razorpay', {
-      double: (value) => new RazorpayCheckoutDouble(value),
+    chooseImplementation<RazorpayCheckout>('razorpay', {
       native: () => new NativeRazorpayCheckout(),
       web: () => new WebRazorpayCheckout(),
     }),
@@ -68,19 +67,4 @@ export interface RazorpayDouble {
   fail?: unknown;
   /** The options of every opened checkout, in order. */
   calls?: RazorpayCheckoutOptions[];
-}
-
-class RazorpayCheckoutDouble extends RazorpayCheckout {
-  constructor(private readonly value: RazorpayDouble) {
-    super();
-  }
-
-  async open(options: RazorpayCheckoutOptions): Promise<RazorpayCheckoutAnswer> {
-    (this.value.calls ??= []).push(options);
-    if (this.value.fail !== undefined) throw this.value.fail;
-    const answer = JSON.stringify(this.value.result ?? {})
-      .split('{order_id}')
-      .join(options.order_id);
-    return JSON.parse(answer);
-  }
 }

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { chooseImplementation } from './choose-implementation';
 import { baseName, decodeBase64, downloadBytes } from './data-url';
-import { FilesDouble, failIfAsked } from './file-store';
 
 export interface SharedFile {
   /** The name the receiving app sees. */
@@ -15,8 +14,7 @@ export interface SharedFile {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    chooseImplementation<ShareSheet, FilesDouble>('files', {
-      double: (value) => new ShareSheetDouble(value),
+    chooseImplementation<ShareSheet>('shareSheet', {
       native: () => new NativeShareSheet(),
       web: () => new WebShareSheet(),
     }),
@@ -29,7 +27,7 @@ export abstract class ShareSheet {
   abstract shareFile(file: SharedFile): Promise<void>;
 }
 
-function bytesOf(file: SharedFile): Uint8Array {
+export function bytesOf(file: SharedFile): Uint8Array {
   const bytes = decodeBase64(file.base64);
   if (!bytes) throw new Error('The file is not base64 data');
   return bytes;
@@ -73,17 +71,5 @@ class WebShareSheet extends ShareSheet {
       return;
     }
     downloadBytes(bytes, file.fileName, file.contentType);
-  }
-}
-
-class ShareSheetDouble extends ShareSheet {
-  constructor(private readonly value: FilesDouble) {
-    super();
-  }
-
-  async shareFile(file: SharedFile): Promise<void> {
-    const bytes = bytesOf(file);
-    failIfAsked(this.value);
-    (this.value.shared ??= []).push({ fileName: file.fileName, contentType: file.contentType, byteLength: bytes.length });
   }
 }

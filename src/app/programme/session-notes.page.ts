@@ -10,6 +10,8 @@ import { refusedText, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
 import { StoredNote } from './agenda-records';
+import { CharsLeftComponent } from '../shared/chars-left.component';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { NotesStorage } from './notes-storage';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SessionDatePipe } from './session-date';
@@ -20,7 +22,7 @@ const DRAFT_WAIT_MS = 1000;
 @Component({
   selector: 'app-session-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
+  imports: [CharsLeftComponent, SectionPageComponent, IonSpinner, IonTextarea, IonButton, SessionDatePipe],
   template: `
     <app-section-page title="Session Notes" backHref="/home" contentClass="ion-padding">
       @if (loading()) {
@@ -37,8 +39,10 @@ const DRAFT_WAIT_MS = 1000;
           [autoGrow]="true"
           [value]="notes()"
           [readonly]="textLoading()"
+          [maxlength]="textLimit"
           (ionInput)="onNoteChange($event)"
         ></ion-textarea>
+        <app-chars-left [value]="notes()" [limit]="textLimit"></app-chars-left>
         @if (lastSavedTime()) {
           <p class="saved">Draft saved at {{ lastSavedTime() | sessionDate: 'MMM d, y, h:mm a' }}</p>
         }
@@ -67,6 +71,7 @@ const DRAFT_WAIT_MS = 1000;
   `,
 })
 export class SessionNotesPage implements OnDestroy {
+  readonly textLimit = MAX_LENGTH.text;
   private readonly agendaService = inject(AgendaService);
   private readonly notesStorage = inject(NotesStorage);
   private readonly store = inject(SessionStore);

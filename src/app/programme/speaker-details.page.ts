@@ -19,6 +19,7 @@ import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
 import { LinkOpener } from '../platform/link-opener';
+import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
 import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -34,6 +35,7 @@ const STARS = [1, 2, 3, 4, 5];
   selector: 'app-speaker-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ServerHtmlComponent,
     SectionPageComponent,
     IonHeader,
     IonToolbar,
@@ -69,11 +71,10 @@ const STARS = [1, 2, 3, 4, 5];
           </div>
         </div>
         <div class="ion-padding">
-          <h3 class="name">{{ shown.name }}</h3>
+          <h3 class="name" dir="auto">{{ shown.name }}</h3>
           <p class="line">{{ shown.designation }}</p>
           <p class="line">{{ shown.organization }}</p>
-          <!-- Server markup: Angular's sanitiser drops scripts, handlers, styles and unsafe addresses. -->
-          <div class="profile" [innerHTML]="shown.description ?? ''"></div>
+          <app-server-html class="profile" [html]="profileHtml(shown.description)"></app-server-html>
         </div>
         @if (speakerAgenda().length) {
           <h4 class="ion-padding-horizontal">Speaker Session</h4>
@@ -167,6 +168,7 @@ const STARS = [1, 2, 3, 4, 5];
   `,
 })
 export class SpeakerDetailsPage {
+  readonly profileHtml = htmlText;
   private readonly linkOpener = inject(LinkOpener);
   private readonly speakersService = inject(SpeakersService);
   private readonly request = injectPageRequest();

@@ -54,7 +54,7 @@ const SEARCH_FROM = 3;
                 ><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async"
               /></ion-avatar>
               <ion-label>
-                <h3>{{ speaker.name }}</h3>
+                <h3 dir="auto">{{ speaker.name }}</h3>
                 <p>{{ speaker.designation }}</p>
                 <p>{{ speaker.organization }}</p>
               </ion-label>

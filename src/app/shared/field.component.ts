@@ -6,7 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput, IonTextarea } from './form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { FieldRecord, acceptsFile } from './field';
+import { CharsLeftComponent } from './chars-left.component';
+import { FieldRecord, acceptsFile, maxLengthOf } from './field';
 import { PlainSelectComponent } from './plain-select.component';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -23,7 +24,17 @@ type Row = Record<string, unknown>;
 @Component({
   selector: 'app-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonTextarea, IonButton, PlainSelectComponent, SearchableSelectComponent],
+  imports: [
+    ReactiveFormsModule,
+    CharsLeftComponent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    PlainSelectComponent,
+    SearchableSelectComponent,
+  ],
   host: { class: 'field', '[class.invalid]': 'invalid()', '[attr.data-field]': 'field().name' },
   template: `
     @let f = field();
@@ -46,6 +57,7 @@ type Row = Record<string, unknown>;
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
             [autoGrow]="true"
+            [attr.maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           ></ion-textarea>
@@ -96,6 +108,7 @@ type Row = Record<string, unknown>;
             [attr.inputmode]="f.inputmode ?? null"
             [placeholder]="f.placeholder ?? ''"
             [readonly]="f.readonly ?? false"
+            [attr.maxlength]="limit()"
             (ionBlur)="touch()"
             (ionInput)="touch(false)"
           >
@@ -115,6 +128,9 @@ type Row = Record<string, unknown>;
         }
       }
     </ion-item>
+    @if (limit() && !f.readonly) {
+      <app-chars-left [value]="value()" [limit]="limit()!"></app-chars-left>
+    }
     @if (showing()) {
       @for (message of failing(); track message) {
         <p class="error">{{ message }}</p>
@@ -202,6 +218,13 @@ export class FieldComponent implements OnInit, OnDestroy {
     this.edits();
     const control = this.control();
     return (this.field().rules ?? []).filter((r) => control.hasError(r.error)).map((r) => r.message);
+  });
+  // Set as an attribute: the property binding would also add the forms' maxlength check, and a
+  // stored value over the limit (the profile's name from the server) would then block the form unexplained.
+  readonly limit = computed(() => maxLengthOf(this.field()));
+  readonly value = computed(() => {
+    this.edits();
+    return this.control().value;
   });
   /** Red only while a message says why. */
   readonly invalid = computed(() => (this.showing() && this.failing().length > 0) || !!this.extra() || !!this.fileError());

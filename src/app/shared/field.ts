@@ -1,4 +1,5 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { MAX_LENGTH, TextKind, requiredText } from './text-limits';
 
 /** One check of a field and what the field says when it fails. */
 export interface FieldRule {
@@ -44,6 +45,25 @@ export interface FieldRecord {
   rules?: readonly FieldRule[];
   /** The value a new form starts with. */
   initial?: string | null;
+  /** Which limit the text takes when its type does not say (a name). */
+  kind?: TextKind;
+}
+
+/** The longest text a field takes, or null for fields that are not free texts (passwords are taken as typed). */
+export function maxLengthOf(field: FieldRecord): number | null {
+  if (field.kind) return MAX_LENGTH[field.kind];
+  switch (field.type) {
+    case 'email':
+      return MAX_LENGTH.email;
+    case 'tel':
+      return MAX_LENGTH.phone;
+    case 'textarea':
+      return MAX_LENGTH.text;
+    case 'text':
+      return MAX_LENGTH.line;
+    default:
+      return null;
+  }
 }
 
 /** How a file field takes the file's content, and what it says of a file it refuses. */
@@ -57,7 +77,10 @@ export interface FileUpload {
 
 /** The usual rules, with their messages. */
 export const rule = {
-  required: (message: string): FieldRule => ({ error: 'required', validator: Validators.required, message }),
+  /** Blanks only count as empty. */
+  required: (message: string): FieldRule => ({ error: 'required', validator: requiredText, message }),
+  /** For passwords and codes, which count exactly as typed: only the empty text is empty. */
+  requiredAsTyped: (message: string): FieldRule => ({ error: 'required', validator: Validators.required, message }),
   pattern: (pattern: string | RegExp, message: string): FieldRule => ({
     error: 'pattern',
     validator: Validators.pattern(pattern),

@@ -1,0 +1,115 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LinkOpener } from '../platform/link-opener';
+import { ServerHtmlComponent, serverLink, withoutHandlers } from './server-html.component';
+
+describe('serverLink', () => {
+  // href in server HTML, what a tap does
+  const cases: [string | null, ReturnType<typeof serverLink>][] = [
+    ['https://example.org/a?b=1', { kind: 'outside', href: 'https://example.org/a?b=1' }],
+    ['HTTP://EXAMPLE.ORG', { kind: 'outside', href: 'http://example.org/' }],
+    ['tel:+911234567890', { kind: 'outside', href: 'tel:+911234567890' }],
+    ['mailto:help@example.org', { kind: 'outside', href: 'mailto:help@example.org' }],
+    ['/kelm/about-kelm?x=1#top', { kind: 'in-app', path: '/kelm/about-kelm?x=1#top' }],
+    ['kelm/agenda', { kind: 'in-app', path: '/kelm/agenda' }],
+    ['../../home', { kind: 'in-app', path: '/home' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+    ['unsafe:javascript:alert(1)', { kind: 'none' }],
+    [' JaVaScRiPt:alert(1)', { kind: 'none' }],
+    ['upi://pay?pa=x@bank&am=1000', { kind: 'none' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
+    ['file:///etc/passwd', { kind: 'none' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'none' }],
+    ['sms:+911234567890', { kind: 'none' }],
+    ['blob:https://example.org/1', { kind: 'none' }],
+    ['//evil.example/x', { kind: 'none' }],
+    ['\\\\evil.example\\x', { kind: 'none' }],
+    ['/\\evil.example', { kind: 'none' }],
+    ['#section', { kind: 'none' }],
+    ['', { kind: 'none' }],
+    [null, { kind: 'none' }],
+  ];
+
+  it.each(cases)('%j: %j', (href, expected) => {
+    expect(serverLink(href)).toEqual(expected);
+  });
+});
+
+@Component({ imports: [ServerHtmlComponent], template: `<app-server-html [html]="html()"></app-server-html>` })
+class HostComponent {
+  readonly html = signal<string | string[]>('');
+}
+
+describe('ServerHtmlComponent', () => {
+  const opened: string[] = [];
+  let navigated: string[];
+
+  beforeEach(() => {
+    opened.length = 0;
+    navigated = [];
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: LinkOpener, useValue: { open: async (href: string) => (opened.push(href), true) } }],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (navigated.push(String(url)), true));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  function render(html: string | string[]): HTMLElement {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set(html);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('keeps the links it follows, strips the rest, and a tap never navigates the web view', () => {
+    const links = [
+      'https://example.org/a',
+      'tel:+911234567890',
+      'mailto:a@example.org',
+      '/kelm/agenda',
+      'javascript:alert(1)',
+      'upi://pay?pa=x',
+      'intent://x#Intent;end',
+      'file:///etc/hosts',
+      'data:text/html,x',
+      'sms:123',
+      '//evil.example/',
+    ];
+    const element = render(links.map((href, index) => `<a href="${href}"><b>link ${index}</b></a>`).join(' '));
+    const anchors = Array.from(element.querySelectorAll('a'));
+    expect(anchors.map((anchor) => anchor.getAttribute('href'))).toEqual([
+      'https://example.org/a',
+      'tel:+911234567890',
+      'mailto:a@example.org',
+      '/kelm/agenda',
+      ...Array(7).fill(null),
+    ]);
+    const defaults = anchors.map((anchor) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      anchor.querySelector('b')!.dispatchEvent(click);
+      return click.defaultPrevented;
+    });
+    expect(defaults.every(Boolean)).toBe(true);
+    expect(opened).toEqual(['https://example.org/a', 'tel:+911234567890', 'mailto:a@example.org']);
+    expect(navigated).toEqual(['/kelm/agenda']);
+  });
+
+  it.each([
+    ['<img src="x" onerror="alert(1)">', '<img src="x" data-refused-onerror="alert(1)">'],
+    ['<b onclick=a() onmouseover = b()>x</b>', '<b data-refused-onclick=a() data-refused-onmouseover = b()>x</b>'],
+    ['<img/onerror=alert(1)>', '<img/data-refused-onerror=alert(1)>'],
+    ['<img src="a"onload="b">', '<img src="a"data-refused-onload="b">'],
+    ['<p>turn on = off</p>', '<p>turn on = off</p>'],
+  ])('renames the handlers of %s before the sanitiser parses them', (html, renamed) => {
+    expect(withoutHandlers(html)).toBe(renamed);
+  });
+
+  it('shows several blocks in order, sanitised, with their direction left to the text', () => {
+    const element = render(['<p>one</p><script>alert(1)</script>', '', '<img src="x" onerror="alert(1)"><p>two</p>']);
+    const blocks = Array.from(element.querySelectorAll('.server-html'));
+    expect(blocks.map((block) => block.textContent)).toEqual(['one', 'two']);
+    expect(element.innerHTML).not.toMatch(/script|onerror/);
+    expect(blocks.every((block) => block.getAttribute('dir') === 'auto')).toBe(true);
+  });
+});

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, SecurityContext, computed, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { LinkOpener, openableLink } from '../platform/link-opener';
+
+/** What a tapped link in server HTML does. */
+export type ServerLink = { kind: 'outside'; href: string } | { kind: 'in-app'; path: string } | { kind: 'none' };
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Decides a link of server HTML: web, telephone and mail addresses leave the app through
+ * the link opener; a relative path is a page of the app, opened by the router; anything
+ * else (other schemes, addresses of another host without a scheme) is not a link at all.
+ */
+export function serverLink(href: string | null | undefined): ServerLink {
+  const text = (href ?? '').trim();
+  if (!text || text.startsWith('#')) return { kind: 'none' };
+  if (SCHEME.test(text)) {
+    const link = openableLink(text);
+    return link ? { kind: 'outside', href: link.href } : { kind: 'none' };
+  }
+  // "//host/x" and "\\host\x" name another host: no in-app page.
+  if (/^[/\\]{2}/.test(text)) return { kind: 'none' };
+  const url = new URL(text, 'http://app.invalid/');
+  if (url.host !== 'app.invalid') return { kind: 'none' };
+  return { kind: 'in-app', path: url.pathname + url.search + url.hash };
+}
+
+const HANDLER = /(<[^>]*?[\s/"'])(on[a-z]+\s*=)/gi;
+
+/**
+ * The server's HTML with its event-handler attributes renamed before anything parses it:
+ * the sanitiser drops them anyway, but merely parsing one makes the browser report a
+ * Content-Security-Policy violation, which would bury real ones.
+ */
+export function withoutHandlers(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(HANDLER, '$1data-refused-$2');
+  } while (after !== before);
+  return after;
+}
+
+/**
+ * The server's HTML with the `href` of every link this app would not follow removed, so
+ * such a link shows as text and nothing can follow it, not even a long-press.
+ */
+export function withFollowableLinks(html: string): string {
+  if (!/<a[\s>]/i.test(html)) return html;
+  // An inert document: nothing in it runs or loads.
+  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  for (const anchor of Array.from(doc.body.querySelectorAll('a[href]'))) {
+    if (serverLink(anchor.getAttribute('href')).kind === 'none') anchor.removeAttribute('href');
+  }
+  return doc.body.innerHTML;
+}
+
+/**
+ * Every piece of HTML from the server is shown here, and only here: through Angular's
+ * sanitiser (no script, event handler or script address survives), with links this app
+ * does not follow stripped at render. A tapped link never navigates the web view: outside
+ * addresses go to the link opener, in-app paths to the router.
+ */
+@Component({
+  selector: 'app-server-html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Enter on a focused link fires a click too, so one listener serves mouse, touch and keys.
+  host: { '(click)': 'clicked($event)' },
+  template: `
+    @for (block of blocks(); track $index) {
+      <div class="server-html" dir="auto" [innerHTML]="block"></div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .server-html :where(img) {
+      max-width: 100%;
+      height: auto;
+    }
+  `,
+})
+export class ServerHtmlComponent {
+  /** One text, or several shown one after the other. */
+  readonly html = input<string | readonly string[] | null | undefined>('');
+  private readonly linkOpener = inject(LinkOpener);
+  private readonly router = inject(Router);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly blocks = computed(() => {
+    const given = this.html();
+    const texts = (Array.isArray(given) ? given : [given]).filter((text): text is string => typeof text === 'string' && text !== '');
+    return texts.map((text) => withFollowableLinks(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(text)) ?? ''));
+  });
+
+  clicked(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const link = serverLink(anchor.getAttribute('href'));
+    if (link.kind === 'outside') void this.linkOpener.open(link.href);
+    else if (link.kind === 'in-app')
+      this.router.navigateByUrl(link.path).catch((error) => console.warn('Could not open', link.path, error));
+  }
+}
+
+/** A server field that is meant as HTML, or "" for anything else. */
+export function htmlText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
