@@ -1,4 +1,4 @@
-// `npm run bench`: figures for the production build served by the demo server.
+// `npm run bench`: figures for the production build, served compressed, against the demo server.
 // It prints; it asserts nothing.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, Browser, Page } from '@playwright/test';
 import { FirstScreenLoad, describeLoad, measureFirstScreen, totalGzip } from '../e2e/first-screen';
 import { describeLighthouse, lighthouseMedian } from './lighthouse';
+import { compressedAppServer } from './static-server';
 
 const apiPort = process.env['BENCH_API_PORT'] ?? '8797';
 const appPort = process.env['BENCH_APP_PORT'] ?? '8798';
@@ -227,13 +228,12 @@ async function main(): Promise<void> {
     stdio: 'ignore',
     env: {
       ...env,
-      DEMO_APP_DIR: appDir,
-      DEMO_APP_PORT: appPort,
       DEMO_SPEAKERS: '1000',
       DEMO_DELEGATES: '2000',
       DEMO_MESSAGES: '500',
     },
   });
+  const app = compressedAppServer(appDir).listen(Number(appPort));
   try {
     await waitFor(`http://localhost:${apiPort}/api/getMainMenu`);
     await waitFor(appUrl);
@@ -282,6 +282,8 @@ async function main(): Promise<void> {
       `  JS heap: ${(conversation.heapStart / 1024 / 1024).toFixed(1)} MB at the start, ${(conversation.heapEnd / 1024 / 1024).toFixed(1)} MB after 60 s (growth ${((conversation.heapEnd - conversation.heapStart) / 1024 / 1024).toFixed(2)} MB)`,
     );
   } finally {
+    app.closeAllConnections();
+    app.close();
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 }

@@ -61,8 +61,13 @@ export abstract class DirectoryPage<Row extends InvitationFields> extends Networ
     this.loadPage(0);
   }
 
+  /** One control per row, kept: a fresh one at every check would re-draw every row's button. */
+  private readonly controls = new WeakMap<Row, InviteControl>();
+
   controlOf(row: Row): InviteControl {
-    return directoryControl(row, this.userKey, this.badgeColors);
+    let control = this.controls.get(row);
+    if (!control) this.controls.set(row, (control = directoryControl(row, this.userKey, this.badgeColors)));
+    return control;
   }
 
   handleInput(event: SearchbarCustomEvent): void {
