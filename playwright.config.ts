@@ -17,8 +17,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One demo server keeps state; tests reset it and run one at a time.
-  workers: 1,
+  // The route sweep runs beside the others on the remaining workers.
+  workers: '50%',
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
@@ -40,6 +40,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // One demo server keeps state; these tests reset it and run one at a time.
+    { name: 'app', testIgnore: '**/every-route.e2e.ts', workers: 1 },
+    // Every answer intercepted, no server state: in parallel.
+    { name: 'every route', testMatch: '**/every-route.e2e.ts', fullyParallel: true },
+  ],
   webServer: {
     command: 'node scripts/e2e-server.mjs',
     url: `http://localhost:${apiPort}/api/getMainMenu`,

@@ -1,7 +1,22 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, sentTo, test, waitForSent } from './fixtures';
-import { DORV, EMPTY_SETTINGS, Files, KELM, Scanner, WYLA, accessible, emptySocialLinks, pickEvent, recorded, toast } from './session';
+import {
+  DORV,
+  EMPTY_SETTINGS,
+  Files,
+  KELM,
+  Scanner,
+  UNREACHABLE,
+  WYLA,
+  accessible,
+  emptySocialLinks,
+  pickEvent,
+  recorded,
+  toast,
+} from './session';
+
+const NO_SCANNER = 'No barcode scanner is available on this device.';
 
 const REGISTERED = {
   id: '102',
@@ -62,11 +77,39 @@ test.describe('ID card and QR code', () => {
     expect(shared.byteLength).toBeGreaterThan(500);
   });
 
-  test('Wyla without a card shows "No Data Found" and cannot print', async ({ page, stored, consoleErrors: _ }) => {
-    await stored({ userData: ATTENDEE, moduleType: WYLA });
-    await page.goto('/wyla/myidcard');
-    await expect(page.getByText('No Data Found')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
+  for (const { event, title, registration } of [
+    { event: WYLA, title: 'WYLA', registration: '/wyla/registerconference' },
+    { event: DORV, title: 'DORV', registration: '/dorv/conference' },
+  ]) {
+    test(`${title} without a card says the user is not registered, links the registration and cannot print`, async ({
+      page,
+      stored,
+      consoleErrors: _,
+    }) => {
+      await stored({ userData: ATTENDEE, moduleType: event });
+      await page.goto(`/${event.type === 'it' ? 'dorv' : event.type}/myidcard`);
+      await expect(page.getByText(`You are not registered for ${title} yet`)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
+      await accessible(page);
+      await page.getByRole('link', { name: 'Register now' }).click();
+      await expect(page).toHaveURL(new RegExp(`${registration}$`));
+    });
+  }
+
+  test('a card request lost in transport says so, and Retry shows the card', async ({ page, stored, consoleErrors }) => {
+    let failed = false;
+    await page.route('**/api/getIdcard_menu', (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.abort('internetdisconnected');
+    });
+    await stored({ userData: REGISTERED, moduleType: KELM });
+    await page.goto('/kelm/myidcard');
+    await expect(page.getByText(UNREACHABLE)).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('idcard')).toContainText('KELM-D-0042');
+    await expect(page.getByText(UNREACHABLE)).toHaveCount(0);
+    consoleErrors.length = 0;
   });
 
   test('the QR code page shows the code of the chosen event with its hint line', async ({ page, sent, stored, consoleErrors: _ }) => {
@@ -414,6 +457,24 @@ test.describe('staff scanner', () => {
     await expect.poll(() => shown).toEqual(['NOT ALLOWED!']);
     expect((await recorded<Scanner>(page, 'scanner')).calls).toEqual(['checkPermission', 'openSettings']);
     expect(sentTo(sent, 'userAttendance')).toHaveLength(0);
+    // The page keeps saying it, with a way to try once the camera is allowed.
+    await expect(page.locator('app-attendance').getByText('NOT ALLOWED!')).toBeVisible();
+    await page.evaluate(() => ((window as any).__quillomarDoubles.scanner.permission = 'granted'));
+    await page.locator('app-attendance').getByRole('button', { name: 'Scan again' }).click();
+    await expect.poll(() => sentTo(sent, 'userAttendance').length).toBe(1);
+  });
+
+  test('without a scanner the page says so, beside the message box', async ({ page, stored, doubles, consoleErrors: _ }) => {
+    await doubles({ scanner: { available: false } });
+    await stored({ userData: SCANNER, moduleType: KELM });
+    const shown = alerts(page);
+    for (const path of ['/scanner/attendance;details=for_conference', '/scanner/lunch']) {
+      await page.goto(path);
+      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByText(NO_SCANNER)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Scan again' })).toHaveCount(0);
+    }
+    expect(shown).toEqual([NO_SCANNER, NO_SCANNER]);
+    await accessible(page);
   });
 
   test('leaving mid-scan stops the scanner, gives the background back and shows nothing', async ({
@@ -444,6 +505,7 @@ test.describe('staff scanner', () => {
     const shown = alerts(page);
     await page.goto('/scanner/lunch');
     await expect.poll(() => shown).toEqual(['LUNCH <b>42</b>']);
+    await expect(page.locator('app-lunch').getByText('LUNCH <b>42</b>')).toBeVisible();
   });
 
   test('logout leaves only the chosen event for the next person on the device', async ({ page, stored, consoleErrors: _ }) => {

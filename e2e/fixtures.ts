@@ -48,6 +48,8 @@ export interface Doubles {
    */
   scanner?: {
     permission?: 'granted' | 'denied' | 'undecided';
+    /** False plays a browser without barcode detection. */
+    available?: boolean;
     codes?: (string | null | { fail: string })[];
     calls?: string[];
     backgroundHidden?: boolean;

@@ -90,7 +90,12 @@ test.describe('play and win hub', () => {
     expect(sentTo(sent, 'getResultForConferenceActivities')).toHaveLength(1);
   });
 
-  test('reads an empty score reply as no activities and rounds the total', async ({ page, stored, fault, consoleErrors: _ }) => {
+  test('reads an empty score reply as no activities, says it failed to load, and rounds the total', async ({
+    page,
+    stored,
+    fault,
+    consoleErrors: _,
+  }) => {
     await fault('getResultForConferenceActivities', {
       json: {
         statusCode: '200',
@@ -118,7 +123,8 @@ test.describe('play and win hub', () => {
     await expect(shown(page).locator('ion-item.game').first()).toBeVisible();
     await button(page, 'My Score Board').click();
     await expect(page.locator('ion-modal')).toContainText('No activities found');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // The empty text is no score list: the board says so.
+    await expect(toast(page, 'Failed to load data')).toBeVisible();
   });
 
   test('reports a refused menu and a failed score load; Dorv keeps its welcome and has no venue games', async ({
@@ -268,6 +274,7 @@ test.describe('quizzes', () => {
     await stored({ moduleType: WYLA });
     await page.goto('/wyla/quiz-dashboard');
     await expect(shown(page).locator('app-game-placeholder ion-title').first()).toHaveText('quiz-dashboard');
+    await expect(shown(page).getByText('This game is not available in Wyla.')).toBeVisible();
     await page.goto('/wyla/quiz-dashboard/start-quiz');
     await expect(shown(page).locator('app-game-placeholder ion-title').first()).toHaveText('start-quiz');
     expect(sentTo(sent, 'getQuizLists')).toHaveLength(0);
@@ -364,6 +371,7 @@ test.describe('code games', () => {
     for (const path of ['lucky-slogan-challenge', 'session-coupon-game']) {
       await page.goto(`/dorv/${path}`);
       await expect(shown(page).locator('app-game-placeholder ion-title').first()).toHaveText(path);
+      await expect(shown(page).getByText('This game is not available in Dorv.')).toBeVisible();
       await expect(shown(page).locator('ion-input')).toHaveCount(0);
     }
   });
@@ -497,6 +505,11 @@ test.describe('expo clue hunt', () => {
     await closeAlert(page, 'Scanning failed');
     await expect(shown(page).locator('.verdict')).toHaveCount(0);
     await expect(shown(page).locator('.attempted')).toHaveText('0/4 Attempted');
+
+    // A browser without a scanner says so, as the staff scanner does.
+    await page.evaluate(() => ((window as any).__quillomarDoubles.scanner.available = false));
+    await button(page, 'Scan QR Code').click();
+    await closeAlert(page, 'No barcode scanner is available on this device.');
   });
 });
 
@@ -653,7 +666,7 @@ test.describe('photos', () => {
     ]);
   });
 
-  test('my photo frames shows the empty state for an empty list and nothing for the empty text', async ({
+  test('my photo frames shows the empty state for an empty list and for the empty text', async ({
     page,
     stored,
     fault,
@@ -666,6 +679,6 @@ test.describe('photos', () => {
     await fault('getMyPhotoFrames', { json: { statusCode: 200, data: '' } });
     await page.reload();
     await expect(shown(page).locator('app-section-page ion-title')).toContainText('My Photo Frames');
-    await expect(shown(page).locator('app-nodata')).toHaveCount(0);
+    await expect(shown(page).locator('app-nodata')).toContainText('No Data Found');
   });
 });

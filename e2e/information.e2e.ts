@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
-import { DORV, FELDORA, Files, KELM, NAX, USER, WYLA, emptySocialLinks, recorded, toast } from './session';
+import { DORV, FELDORA, Files, KELM, NAX, UNREACHABLE, USER, WYLA, emptySocialLinks, recorded, toast } from './session';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -145,7 +145,8 @@ test.describe('photo gallery', () => {
     await page.goto('/dorv/photogallery/detailsphotos/2018');
     await expect(page.locator('ion-title').filter({ visible: true })).toContainText('Photos Gallery');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(noData(page)).toHaveCount(0);
+    // A refused reply is no photos: never a blank page.
+    await expect(noData(page)).toBeVisible();
     await expect(content(page).getByText('Previous Editions')).toHaveCount(0);
 
     await fault('getGallery', { json: { statusCode: 200, data: '' } });
@@ -231,22 +232,14 @@ test.describe('testimonials', () => {
     await expect(page.locator('app-social-footer')).toHaveCount(0);
   });
 
-  for (const [data, shows] of [
-    ['', true],
-    [[], false],
-    ['Invalid conference', false],
-  ] as const) {
-    test(`data ${JSON.stringify(data)} ${shows ? 'shows' : 'does not show'} "No Data Found"`, async ({
-      page,
-      stored,
-      fault,
-      consoleErrors: _,
-    }) => {
+  // No reply without testimonials leaves the page blank.
+  for (const data of ['', [], 'Invalid conference']) {
+    test(`data ${JSON.stringify(data)} shows "No Data Found"`, async ({ page, stored, fault, consoleErrors: _ }) => {
       await fault('getTestimonials', { json: { statusCode: 200, data } });
       await stored({ moduleType: WYLA });
       await page.goto('/wyla/testimonials');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(noData(page)).toHaveCount(shows ? 1 : 0);
+      await expect(noData(page)).toHaveCount(1);
       await expect(content(page).locator('.testimonial')).toHaveCount(0);
     });
   }
@@ -394,7 +387,7 @@ test.describe('get in touch', () => {
     await content(page).getByText('Navigate to Venue').click();
     await expect
       .poll(() => opened(page))
-      .toEqual(['tel:+91 98450 12345', 'mailto:info%40kelm.quillomar.in', 'https://maps.google.com/?q=Bengaluru+Convention+Centre']);
+      .toEqual(['tel:+91 98450 12345', 'mailto:info@kelm.quillomar.in', 'https://maps.google.com/?q=Bengaluru+Convention+Centre']);
 
     await content(page).getByRole('button', { name: 'Contact Us' }).click();
     await dialog(page).getByRole('button', { name: 'Send Message' }).click();
@@ -431,17 +424,27 @@ test.describe('get in touch', () => {
     ]);
   });
 
-  test('a refused message shows the server message and keeps the dialog', async ({ page, stored, fault, consoleErrors: _ }) => {
-    await fault('insertContactFormDetails', { json: { statusCode: 422, status: 'error', data: '', message: 'Please try again later' } });
-    await stored({ moduleType: WYLA });
-    await page.goto('/wyla/getintouch');
-    await content(page).getByRole('button', { name: 'Contact Us' }).click();
-    for (const [index, value] of ['Ravi', 'ravi@x.in', '9845012345', 'Hello'].entries()) await input(page, index).fill(value);
-    await dialog(page).getByRole('button', { name: 'Send Message' }).click();
-    await expect(toast(page, 'Please try again later')).toBeVisible();
-    await expect(input(page, 0)).toHaveValue('Ravi');
-    await expect(page).toHaveURL(/\/wyla\/getintouch$/);
-  });
+  for (const { what, answer, says } of [
+    {
+      what: 'a refused message shows the server message',
+      answer: { json: { statusCode: 422, status: 'error', data: '', message: 'Please try again later' } },
+      says: 'Please try again later',
+    },
+    { what: 'a message lost in transport says so', answer: { abort: true }, says: UNREACHABLE },
+  ]) {
+    test(`${what} and keeps the dialog`, async ({ page, stored, fault, consoleErrors }) => {
+      await fault('insertContactFormDetails', answer);
+      await stored({ moduleType: WYLA });
+      await page.goto('/wyla/getintouch');
+      await content(page).getByRole('button', { name: 'Contact Us' }).click();
+      for (const [index, value] of ['Ravi', 'ravi@x.in', '9845012345', 'Hello'].entries()) await input(page, index).fill(value);
+      await dialog(page).getByRole('button', { name: 'Send Message' }).click();
+      await expect(toast(page, says)).toBeVisible();
+      await expect(input(page, 0)).toHaveValue('Ravi');
+      await expect(page).toHaveURL(/\/wyla\/getintouch$/);
+      consoleErrors.length = 0;
+    });
+  }
 });
 
 test('venue navigation: the address and the map link handed outside', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {
@@ -550,9 +553,26 @@ test.describe('hotels', () => {
     expect(sentTo(sent, 'getNearByHotelsList')[0].body).toEqual({ conference_id: '11' });
     await expectAccessible(page);
 
+    // Each card keeps its own photo slider through a search (the hotel's, not the position's).
+    await content(page)
+      .locator('.hotel')
+      .nth(1)
+      .locator('swiper-container')
+      .evaluate((slider) => ((slider as any).__hotel = 'Lakeside Inn'));
     const box = content(page).locator('ion-searchbar input');
     await box.fill('INN');
     await expect(names).toHaveText(['Lakeside Inn', 'Innsbruck House']);
+    expect(
+      await content(page)
+        .locator('.hotel')
+        .first()
+        .locator('swiper-container')
+        .evaluate((slider) => (slider as any).__hotel),
+    ).toBe('Lakeside Inn');
+    await expect(content(page).locator('.hotel').first().locator('swiper-slide img').first()).toHaveAttribute(
+      'src',
+      /kelm-lakeside-1\.jpg$/,
+    );
     await box.fill(' inn');
     await expect(names).toHaveText(['Lakeside Inn']);
     await box.fill('zzz');
@@ -569,12 +589,7 @@ test.describe('hotels', () => {
     await expect.poll(() => opened(page)).toEqual(['tel:080-2222 3333', 'https://www.lakesideinn.example.com/']);
   });
 
-  test('no hotels shows "No Data Found"; an empty list shows nothing below the search box', async ({
-    page,
-    stored,
-    fault,
-    consoleErrors: _,
-  }) => {
+  test('no hotels and an empty list both show "No Data Found" below the search box', async ({ page, stored, fault, consoleErrors: _ }) => {
     await fault('getNearByHotelsList', { json: { statusCode: 200, data: '' } });
     await stored({ moduleType: DORV });
     await page.goto('/dorv/hotelslist');
@@ -584,7 +599,7 @@ test.describe('hotels', () => {
     await page.reload();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(content(page).locator('ion-searchbar')).toBeVisible();
-    await expect(noData(page)).toHaveCount(0);
+    await expect(noData(page)).toBeVisible();
   });
 });
 

@@ -500,7 +500,11 @@ test.describe('meetings', () => {
       from_time: '11:00',
       to_time: '11:30',
     });
-    await expect(page.locator('app-meetings-list ion-title').first()).toHaveText('meetings-list');
+    // A page that says why no meetings are listed, with the section's header and a way back.
+    const landed = page.locator('app-meetings-list');
+    await expect(landed.getByText('The meetings you request in Kelm are not listed in the app.')).toBeVisible();
+    await expect(landed.locator('ion-back-button')).toBeVisible();
+    await expect(landed.locator('ion-button', { hasText: 'Schedule a meeting' })).toBeVisible();
     await accessible(page, { atRest: true });
   });
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { API, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
-import { KELM, USER, WYLA, emptySocialLinks, toast } from './session';
+import { KELM, UNREACHABLE, USER, WYLA, emptySocialLinks, toast } from './session';
 
 emptySocialLinks();
 
@@ -152,6 +152,22 @@ test.describe('agenda', () => {
 });
 
 test.describe('my agenda', () => {
+  test('an empty agenda says how to fill it; a failed load offers Retry', async ({ page, stored, fault, consoleErrors }) => {
+    await stored({ userData: USER, moduleType: KELM });
+    await page.goto('/kelm/myagenda');
+    const agenda = page.locator('app-myagenda');
+    await expect(agenda.getByText('No sessions in your agenda yet. Add sessions from the agenda to see them here.')).toBeVisible();
+    await expectAccessible(page);
+    await agenda.getByRole('link', { name: 'Open the agenda' }).click();
+    await expect(page).toHaveURL(/\/kelm\/agenda-kelm$/);
+
+    await fault('getAgendaList', { abort: true });
+    await page.goto('/kelm/myagenda');
+    await expect(agenda.getByText(UNREACHABLE)).toBeVisible();
+    await expect(agenda.getByRole('button', { name: 'Retry' })).toBeVisible();
+    consoleErrors.length = 0;
+  });
+
   test('asks a question on a session; the text never travels to another session', async ({
     page,
     sent,

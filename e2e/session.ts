@@ -48,3 +48,7 @@ export async function accessible(page: Page, options: { atRest?: boolean } = {})
   }
   await expectAccessible(page);
 }
+
+/** The empty state's text, and what a page says where a request failed in transport. */
+export const NO_DATA = 'No Data Found';
+export const UNREACHABLE = 'Could not reach the server. Check your connection and try again.';

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { buildSettings } from '../src/environments/settings.generated';
 import { expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
+import { UNREACHABLE } from './session';
 
 const ALL = ['KELM', 'DORV', 'WYLA', 'FELDORA', 'Nax'];
 const cards = (page: Page) => page.locator('app-home .event-card ion-card-title');
@@ -74,6 +75,57 @@ test.describe('home screen', () => {
         .click();
       await expect(page).toHaveURL(new RegExp(`${routes[index]}$`));
     }
+  });
+
+  for (const { what, answer, says } of [
+    { what: 'lost in transport', answer: { abort: true }, says: UNREACHABLE },
+    { what: 'refused', answer: { status: 500, json: { message: 'down' } }, says: UNREACHABLE },
+    {
+      what: 'answered with status "error"',
+      answer: { json: { statusCode: 400, status: 'error', data: 'No' } },
+      says: 'The events could not be loaded.',
+    },
+    {
+      what: 'answered with no events',
+      answer: { json: { statusCode: 200, status: 'success', data: '' } },
+      says: 'No events to show right now.',
+    },
+  ]) {
+    test(`an event list ${what} says so, and Retry loads the events`, async ({ page, consoleErrors }) => {
+      let answered = false;
+      await page.route('**/api/getMainMenu', (route) => {
+        if (answered) return route.fallback();
+        answered = true;
+        if ('abort' in answer) return route.abort('internetdisconnected');
+        return route.fulfill({
+          status: answer.status ?? 200,
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          contentType: 'application/json',
+          body: JSON.stringify(answer.json),
+        });
+      });
+      await page.goto('/home');
+      await expect(page.locator('app-home').getByText(says)).toBeVisible();
+      await expect(page.locator('app-home').getByText('Privacy Policy')).toBeVisible();
+      await expectAccessible(page);
+      await page.locator('app-home').getByRole('button', { name: 'Retry' }).click();
+      await expect(cards(page)).toHaveText(ALL);
+      await expect(page.locator('app-home').getByText(says)).toHaveCount(0);
+      consoleErrors.length = 0;
+    });
+  }
+
+  test('an event icon that fails to load shows the neutral placeholder in the same box', async ({ page, consoleErrors }) => {
+    await page.route('**/uploads/menu/kelm.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/home');
+    const icon = (title: string) => page.locator('app-home .event-card').filter({ hasText: title }).locator('ion-thumbnail img');
+    await expect(icon('KELM')).toHaveAttribute('src', 'assets/images/image-placeholder.svg');
+    await expect.poll(() => icon('KELM').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    expect(await icon('KELM').boundingBox()).toMatchObject({
+      width: (await icon('DORV').boundingBox())!.width,
+      height: (await icon('DORV').boundingBox())!.height,
+    });
+    consoleErrors.length = 0;
   });
 
   test('a failed event menu request leaves the user on the home screen', async ({ page, fault, consoleErrors }) => {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API, API_PORT, SentRequest, expect, sentTo, test, waitForSent } from './fixtures';
 import { events } from './hub-replies';
+import { NO_DATA, UNREACHABLE } from './session';
 
 const IMAGES = `http://localhost:${API_PORT}/`;
 
@@ -517,21 +518,16 @@ test.describe('webinars', () => {
   });
 
   const replies = [
-    { what: 'no webinars', answer: { json: { statusCode: 200, data: '' } }, kelm: 1, dorv: 1 },
-    { what: 'an empty list', answer: { json: { statusCode: 200, data: [] } }, kelm: 1, dorv: 0 },
-    { what: 'a status 500', answer: { json: { statusCode: 500, data: 'down' } }, kelm: 1, dorv: 0 },
-    { what: 'no network', answer: { abort: true }, kelm: 1, dorv: 0 },
+    { what: 'no webinars', answer: { json: { statusCode: 200, data: '' } }, kelm: NO_DATA, dorv: NO_DATA },
+    { what: 'an empty list', answer: { json: { statusCode: 200, data: [] } }, kelm: NO_DATA, dorv: NO_DATA },
+    { what: 'a status 500', answer: { json: { statusCode: 500, data: 'down' } }, kelm: NO_DATA, dorv: NO_DATA },
+    { what: 'no network', answer: { abort: true }, kelm: UNREACHABLE, dorv: UNREACHABLE },
   ];
   for (const reply of replies) {
-    test(`after ${reply.what}, Kelm shows ${reply.kelm} empty state and Dorv ${reply.dorv}, with no toast`, async ({
-      page,
-      fault,
-      stored,
-      consoleErrors,
-    }) => {
+    test(`after ${reply.what}, Kelm and Dorv say why nothing is listed, with no toast`, async ({ page, fault, stored, consoleErrors }) => {
       await fault('getWebinars', reply.answer);
       await stored({ moduleType: events.kelm });
-      for (const [section, event, count] of [
+      for (const [section, event, shown] of [
         ['kelm', events.kelm, reply.kelm],
         ['dorv', events.it, reply.dorv],
       ] as const) {
@@ -539,7 +535,9 @@ test.describe('webinars', () => {
         await page.goto(`/${section}/pre-webinars`);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(page.locator('ion-searchbar')).toBeVisible();
-        await expect(page.getByText('No Data Found'), section).toHaveCount(count);
+        // Never a blank area below the search bar: the empty state, or the failure with a way to try again.
+        await expect(page.getByText(shown), section).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(shown === UNREACHABLE ? 1 : 0);
         await expect(page.locator('ion-item.webinar')).toHaveCount(0);
         await expect(page.locator('ion-toast')).toHaveCount(0);
       }

@@ -56,6 +56,10 @@ export class AppComponent {
           .then(({ startDevice }) => startDevice(injector))
           .catch((error) => console.error('Device start-up failed:', error));
         import('./core/icons').then(({ registerIcons }) => registerIcons());
+        // Images that fail to load show a neutral placeholder; earlier failures are swept up too.
+        import('./shared/image-fallback')
+          .then(({ fallBackBrokenImages }) => fallBackBrokenImages(document))
+          .catch((error) => console.error('Image fallback unavailable:', error));
       });
     });
   }

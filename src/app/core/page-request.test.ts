@@ -99,3 +99,68 @@ class SubmittingPage {
     this.request.run(send, { overlay: false, submit: true, onReply: () => undefined });
   }
 }
+
+/** A page sending requests whose ends the test decides. */
+@Component({
+  selector: 'app-loading',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: ``,
+})
+class LoadingPage {
+  readonly request = injectPageRequest();
+  sent = 0;
+  replies: Subject<ReplyEnvelope<string>>[] = [];
+
+  load(): void {
+    this.request.run(
+      () => {
+        this.sent++;
+        const reply = new Subject<ReplyEnvelope<string>>();
+        this.replies.push(reply);
+        return reply;
+      },
+      { overlay: false, onReply: () => undefined },
+    );
+  }
+}
+
+describe('the load state of a page', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
+
+  const open = async () => {
+    const page = TestBed.createComponent(LoadingPage).componentInstance;
+    page.load();
+    await vi.waitFor(() => expect(page.replies.at(-1)?.observed).toBe(true));
+    return page;
+  };
+
+  it.each([
+    ['an accepted reply', false, (reply: Subject<ReplyEnvelope<string>>) => reply.next({ statusCode: 200, data: 'x' })],
+    ['a refused reply', false, (reply: Subject<ReplyEnvelope<string>>) => reply.next({ statusCode: 500, data: 'no' })],
+    ['a transport failure', true, (reply: Subject<ReplyEnvelope<string>>) => reply.error('Error Code: 0')],
+  ])('is pending until %s, then settled (failed: %s)', async (_what, failed, end) => {
+    const page = await open();
+    expect(page.request.state.settled()).toBe(false);
+    end(page.replies[0]);
+    expect(page.request.state.settled()).toBe(true);
+    expect(page.request.state.failed()).toBe(failed);
+  });
+
+  it('sends again on a retry only what failed in transport, once', async () => {
+    const page = await open();
+    page.load();
+    await vi.waitFor(() => expect(page.replies[1]?.observed).toBe(true));
+    page.replies[0].error('Error Code: 0');
+    page.replies[1].next({ statusCode: 200, data: 'x' });
+
+    page.request.state.retry();
+    await vi.waitFor(() => expect(page.sent).toBe(3));
+    expect(page.request.state.failed()).toBe(false);
+    expect(page.request.state.settled()).toBe(false);
+    page.replies[2].next({ statusCode: 200, data: 'x' });
+    expect(page.request.state.settled()).toBe(true);
+
+    page.request.state.retry();
+    expect(page.sent).toBe(3);
+  });
+});

@@ -1,9 +1,12 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { LoaderService } from './loader.service';
 import { ReplyEnvelope } from './reply-envelope';
 import { Reply } from './rest-client';
 import { ToastService } from './toast.service';
+
+/** What a page shows where a request failed in transport. */
+export const UNREACHABLE_TEXT = 'Could not reach the server. Check your connection and try again.';
 
 /** Which replies a page acts on. */
 export const accepts = {
@@ -47,6 +50,8 @@ export interface PageRequestRunner {
   run: <T>(request: () => Reply<T>, options: PageRequestOptions<T>) => Promise<Subscription>;
   /** True while a submit of the page waits for its reply: bind its button's `disabled` to it. */
   busy: Signal<boolean>;
+  /** How the page's requests have ended, for its empty and failure states. */
+  readonly state: PageLoadState;
 }
 
 /**
@@ -112,6 +117,18 @@ function onDestroyed(lifetime: DestroyRef, then: () => void): () => void {
 }
 
 /**
+ * How a page's requests have ended, for the page's empty and failure states
+ * (`<app-page-state>`): whether any is still pending, and whether the last one
+ * to end failed in transport, which `retry` sends again.
+ */
+export interface PageLoadState {
+  readonly settled: Signal<boolean>;
+  readonly failed: Signal<boolean>;
+  /** Sends again every request whose last attempt failed in transport. */
+  retry(): void;
+}
+
+/**
  * The page's own `PageRequest`: the same pattern, with every request tied to the
  * lifetime of the page (or component) that injects it. Call in an injection context.
  * Without zone.js nothing redraws a view after a reply by itself: the page's view is
@@ -122,6 +139,10 @@ export function injectPageRequest(): PageRequestRunner {
   const busy = signal(false);
   const lifetime = inject(DestroyRef);
   const view = inject(ChangeDetectorRef, { optional: true });
+  const pending = signal(0);
+  const failed = signal(false);
+  /** The requests whose last attempt failed in transport, to send again on a retry. */
+  const toRetry = new Set<() => void>();
   const redrawn =
     <A extends unknown[]>(handler?: (...args: A) => void) =>
     (...args: A) => {
@@ -131,21 +152,61 @@ export function injectPageRequest(): PageRequestRunner {
         view?.markForCheck();
       }
     };
-  const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>) =>
-    pageRequest.run(
+  /** Sends once and follows how it ends; a load that fails in transport keeps `again` for a retry. */
+  const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>, again?: () => void): Promise<Subscription> => {
+    if (again) toRetry.delete(again);
+    pending.update((count) => count + 1);
+    let ended = false;
+    const end = (failure?: boolean) => {
+      if (ended) return;
+      ended = true;
+      if (failure !== undefined) failed.set(failure);
+      if (failure && again) toRetry.add(again);
+      pending.update((count) => count - 1);
+    };
+    const ran = pageRequest.run(
       request,
       {
         ...options,
-        onReply: redrawn(options.onReply),
-        onRefused: options.onRefused && redrawn(options.onRefused),
-        onFailure: redrawn(options.onFailure),
+        onReply: (data, reply) => {
+          end(false);
+          redrawn(options.onReply)(data, reply);
+        },
+        onRefused: (reply) => {
+          end(false);
+          redrawn(options.onRefused)(reply);
+        },
+        onFailure: (text) => {
+          end(true);
+          redrawn(options.onFailure)(text);
+        },
       },
       lifetime,
     );
+    // A request never sent (the page left first) or ended without a reply settles too.
+    void ran.then((subscription) => subscription.add(() => end()));
+    return ran;
+  };
+  const load = <T>(request: () => Reply<T>, options: PageRequestOptions<T>): Promise<Subscription> => {
+    const again = (): void => void send(request, options, again);
+    return send(request, options, again);
+  };
+  const state: PageLoadState = {
+    settled: computed(() => pending() === 0),
+    failed: failed.asReadonly(),
+    retry: () => {
+      const requests = [...toRetry];
+      toRetry.clear();
+      failed.set(false);
+      for (const again of requests) again();
+    },
+  };
   return {
     busy: busy.asReadonly(),
+    state,
+    // A submit is never sent again by a retry: repeating it is the user's choice.
     run: async (request, options) => {
-      if (!options.submit) return send(request, options);
+      if (!options.submit) return load(request, options);
       if (busy()) return Subscription.EMPTY;
       busy.set(true);
       let sent = false;

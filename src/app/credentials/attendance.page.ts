@@ -14,7 +14,12 @@ const FAILED = 'An error occurred. Please try again.';
   selector: 'app-attendance',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ScanSurfaceComponent],
-  template: `<app-scan-surface title="Scan ID Cards" [active]="session.scanActive()"></app-scan-surface>`,
+  template: `<app-scan-surface
+    title="Scan ID Cards"
+    [active]="session.scanActive()"
+    [notice]="session.notice()"
+    (again)="startScanner()"
+  ></app-scan-surface>`,
 })
 export class AttendancePage {
   private readonly scannerService = inject(ScannerService);

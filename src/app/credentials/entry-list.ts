@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { CommonService } from '../core/common.service';
-import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { PageLoadState, accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { Reply } from '../core/rest-client';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -15,6 +15,7 @@ import { ServerHtmlComponent } from '../shared/server-html.component';
 import { CredentialPage } from './credential-page';
 import { RegistrationLink } from './credentials-records';
 import { ALL, CategorySelectComponent, RegistrationButtonComponent, entriesRequest, markupOf } from './recognition-parts';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** What one list of submitted entries (awards, papers) asks for and how it reads the replies. */
 export interface EntrySource {
@@ -46,6 +47,8 @@ export interface EntryList<T> {
   chosen: Signal<string>;
   results: Signal<string[]>;
   link: Signal<RegistrationLink | null>;
+  /** How the list's requests ended. */
+  state: PageLoadState;
   /** Loads the entries of a category ("All" for every entry), replacing the list. */
   selected(category: string): void;
   open(entry: T): void;
@@ -79,6 +82,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     chosen,
     results,
     link,
+    state: request.state,
     selected(category: string): void {
       chosen.set(category);
       request.run(() => source.entries(commonService, entriesRequest(page.eventId, category)), {
@@ -130,6 +134,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     NgTemplateOutlet,
     SectionPageComponent,
     NodataComponent,
+    PageStateComponent,
     CategorySelectComponent,
     ServerHtmlComponent,
     RegistrationButtonComponent,
@@ -165,6 +170,8 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
         }
       } @else if (list().isEmpty()) {
         <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="list().state"></app-page-state>
       }
       <app-server-html class="results" [html]="list().results()"></app-server-html>
       <app-registration-button footer [link]="list().link()"></app-registration-button>

@@ -8,7 +8,12 @@ import { ScanSession, ScanSurfaceComponent } from './scan-session';
   selector: 'app-lunch',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ScanSurfaceComponent],
-  template: `<app-scan-surface title="Lunch" [active]="session.scanActive()"></app-scan-surface>`,
+  template: `<app-scan-surface
+    title="Lunch"
+    [active]="session.scanActive()"
+    [notice]="session.notice()"
+    (again)="startScanner()"
+  ></app-scan-surface>`,
 })
 export class LunchPage {
   readonly session = new ScanSession(inject(BarcodeScanner));
@@ -25,6 +30,8 @@ export class LunchPage {
     const code = await this.session.scanCode();
     if (code === null) return;
     this.session.stop();
+    // The code stays on the page after its message box.
+    this.session.notice.set({ text: code, again: true });
     this.session.alert(code);
   }
 }

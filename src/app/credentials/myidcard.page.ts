@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
+import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageStateComponent } from '../shared/page-state.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectServerFiles } from '../shared/server-files';
 import { openCredentialPage } from './credential-page';
@@ -14,7 +16,7 @@ import { IdCardRecord } from './credentials-records';
 @Component({
   selector: 'app-myidcard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonButton],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonButton, RouterLink],
   template: `
     <app-section-page
       [section]="page.section"
@@ -43,8 +45,19 @@ import { IdCardRecord } from './credentials-records';
             }
           </div>
         </div>
-      } @else if (page.settings.idCardEmptyState) {
-        <app-nodata></app-nodata>
+      } @else if (!request.state.settled()) {
+        @if (page.settings.idCardEmptyState) {
+          <app-nodata></app-nodata>
+        }
+      } @else if (request.state.failed()) {
+        <app-page-state [state]="request.state"></app-page-state>
+      } @else {
+        <div class="unregistered" role="status">
+          <p>You are not registered for {{ sectionTitle }} yet</p>
+          @if (registrationPath) {
+            <ion-button fill="outline" [routerLink]="registrationPath">Register now</ion-button>
+          }
+        </div>
       }
       <div footer class="print">
         <ion-button shape="round" expand="block" [disabled]="!myIdCard()" (click)="print()">Print ID Card</ion-button>
@@ -128,16 +141,26 @@ import { IdCardRecord } from './credentials-records';
     .print {
       padding: 8px 16px;
     }
+    .unregistered {
+      padding: 32px 16px;
+      text-align: center;
+      font-size: 17px;
+    }
+    .unregistered ion-button {
+      min-height: 44px;
+    }
   `,
 })
 export class MyidcardPage {
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly files = injectServerFiles();
   readonly page = openCredentialPage(true);
   readonly imgBasepath = imageUrl('');
   readonly cardBg = typeof this.page.user?.idcard_path === 'string' ? this.page.user.idcard_path : '';
   readonly myIdCard = signal<IdCardRecord | null>(null);
+  readonly sectionTitle = this.page.section.name.toUpperCase();
+  readonly registrationPath = pathOf(this.page.section, 'registration status');
 
   constructor() {
     if (this.page.ready) this.getMyIdCard();

@@ -6,12 +6,13 @@ import { imageUrl } from '../core/rest-client';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { openCredentialPage } from './credential-page';
 import { IdCardRecord } from './credentials-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The attendee's QR image, large, for staff to scan. */
 @Component({
   selector: 'app-qrcode',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent],
+  imports: [SectionPageComponent, PageStateComponent],
   template: `
     <app-section-page [section]="page.section" title="QR Code" [support]="true">
       @if (myIdCard(); as card) {
@@ -22,6 +23,8 @@ import { IdCardRecord } from './credentials-records';
         @if (card.idcard_background_image) {
           <img class="foot" [src]="imgBasepath + card.idcard_background_image" alt="" />
         }
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -61,7 +64,7 @@ import { IdCardRecord } from './credentials-records';
 })
 export class QrcodePage {
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly page = openCredentialPage(true);
   readonly imgBasepath = imageUrl('');
   readonly myIdCard = signal<IdCardRecord | null>(null);

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BarcodeScanner, ScanResult } from '../platform/barcode-scanner';
+import { BarcodeScanner, NO_SCANNER_TEXT, ScanResult } from '../platform/barcode-scanner';
 
 /** Scanned codes longer than this are refused without a request. */
 export const MAX_CODE_BYTES = 4096;
@@ -23,6 +24,8 @@ export type ScanStart = 'granted' | 'denied' | 'not granted' | 'no scanner';
  */
 export class ScanSession {
   readonly scanActive = signal(false);
+  /** Why the last cycle ended without a code, shown on the page until the next scan; null while scanning or after a code. */
+  readonly notice = signal<ScanNotice | null>(null);
   private left = false;
 
   constructor(private readonly scanner: BarcodeScanner) {
@@ -82,9 +85,11 @@ export class ScanSession {
    * in a message box, the scanner stopped after an empty scan).
    */
   async scanCode(): Promise<string | null> {
+    this.notice.set(null);
     const start = await this.start();
     if (this.left) return null;
     if (start !== 'granted') {
+      this.notice.set({ text: START_MESSAGES[start], again: start !== 'no scanner' });
       this.alert(START_MESSAGES[start]);
       return null;
     }
@@ -92,6 +97,7 @@ export class ScanSession {
     if (this.left) return null;
     if (!result.hasContent) {
       this.stop();
+      this.notice.set({ text: 'No code was read.', again: true });
       this.alert('NO DATA FOUND!');
       return null;
     }
@@ -107,14 +113,20 @@ export class ScanSession {
 export const START_MESSAGES: Record<Exclude<ScanStart, 'granted'>, string> = {
   denied: 'NOT ALLOWED!',
   'not granted': 'NOT ALLOWED!',
-  'no scanner': 'No barcode scanner is available on this device.',
+  'no scanner': NO_SCANNER_TEXT,
 };
+
+/** What a scanning page says after a cycle that read no code, and whether scanning again can help. */
+export interface ScanNotice {
+  text: string;
+  again: boolean;
+}
 
 /** The frame of a scanning page: white while idle, see-through with the scanning square while scanning. */
 @Component({
   selector: 'app-scan-surface',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -125,6 +137,13 @@ export const START_MESSAGES: Record<Exclude<ScanStart, 'granted'>, string> = {
     <ion-content [fullscreen]="true" [class.scanning]="active()">
       @if (active()) {
         <div class="frame" aria-label="Point the camera at a code" role="img"></div>
+      } @else if (notice(); as shown) {
+        <div class="notice" role="status">
+          <p>{{ shown.text }}</p>
+          @if (shown.again) {
+            <ion-button fill="outline" (click)="again.emit()">Scan again</ion-button>
+          }
+        </div>
       }
     </ion-content>
   `,
@@ -137,6 +156,14 @@ export const START_MESSAGES: Record<Exclude<ScanStart, 'granted'>, string> = {
     }
     ion-content.scanning {
       --background: transparent;
+    }
+    .notice {
+      padding: 48px 16px;
+      text-align: center;
+      font-size: 17px;
+    }
+    .notice ion-button {
+      min-height: 44px;
     }
     .frame {
       position: absolute;
@@ -153,4 +180,7 @@ export const START_MESSAGES: Record<Exclude<ScanStart, 'granted'>, string> = {
 export class ScanSurfaceComponent {
   readonly active = input(false);
   readonly title = input('');
+  readonly notice = input<ScanNotice | null>(null);
+  /** "Scan again" after a cycle that read no code. */
+  readonly again = output<void>();
 }

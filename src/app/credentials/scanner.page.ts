@@ -10,6 +10,7 @@ import { SessionStore } from '../core/session-store';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ScanOption } from './credentials-records';
 import { DateCount, byDate, scanCards, scanOptionsOf } from './scan-options';
+import { PageStateComponent } from '../shared/page-state.component';
 
 interface DayCounts {
   for_lunch?: unknown;
@@ -21,7 +22,7 @@ interface DayCounts {
 @Component({
   selector: 'app-scanner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonCard, IonButton],
+  imports: [SectionPageComponent, PageStateComponent, IonCard, IonButton],
   template: `
     <app-section-page
       title="Scanner"
@@ -43,6 +44,8 @@ interface DayCounts {
             <span>Scan ID Cards</span>
           </span>
         </button>
+      } @empty {
+        <app-page-state [state]="request.state"></app-page-state>
       }
       @if (role === 'Scanneradmin') {
         @for (day of counts(); track day.date) {
@@ -136,7 +139,7 @@ export class ScannerPage {
   private readonly store = inject(SessionStore);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly user = this.store.user();
   readonly role = this.user?.role;
   private readonly userId = String(this.user?.id ?? '');

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { helpCircleOutline } from 'ionicons/icons';
-import { BarcodeScanner } from '../platform/barcode-scanner';
+import { BarcodeScanner, NO_SCANNER_TEXT, ScanPermission } from '../platform/barcode-scanner';
 import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -193,12 +193,13 @@ export class CluesPage {
     this.run.load({ onFailure: (error) => console.warn('Error fetching questions:', error) });
   }
 
-  async checkPermission(): Promise<boolean> {
+  /** The camera permission; a failed check reads as not granted. */
+  async checkPermission(): Promise<ScanPermission> {
     try {
-      return (await this.scanner.checkPermission()).granted;
+      return await this.scanner.checkPermission();
     } catch (error) {
       console.warn('Permission check error', error);
-      return false;
+      return { granted: false, denied: false, available: true };
     }
   }
 
@@ -206,8 +207,9 @@ export class CluesPage {
     const index = this.currentQuestionIndex();
     const clue = this.questions()[index];
     if (!clue || this.solved(clue) || this.scanActive()) return;
-    if (!(await this.checkPermission())) {
-      this.message('Camera permission not granted');
+    const permission = await this.checkPermission();
+    if (!permission.granted) {
+      this.message(permission.available ? 'Camera permission not granted' : NO_SCANNER_TEXT);
       return;
     }
     if (this.left) return;

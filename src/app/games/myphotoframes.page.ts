@@ -8,17 +8,17 @@ import { injectPageRequest } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SECTIONS } from '../sections/sections';
 import { pathOf } from '../sections/page-kinds';
-import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectServerFiles } from '../shared/server-files';
 import { injectGameContext } from './game-context';
 import { MyPhotoFrame } from './game-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The user's framed photos of the event, each shared or saved as fetched from the server. */
 @Component({
   selector: 'app-myphotoframes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonCard, IonIcon],
+  imports: [SectionPageComponent, PageStateComponent, IonCard, IonIcon],
   styles: `
     .framed {
       position: relative;
@@ -51,9 +51,6 @@ import { MyPhotoFrame } from './game-records';
   template: `
     @if (ctx; as page) {
       <app-section-page [section]="page.section" title="My Photo Frames" [backHref]="mySpace">
-        @if (isEmptyList()) {
-          <app-nodata></app-nodata>
-        }
         @for (frame of myphotoFramesList(); track $index) {
           <ion-card class="framed">
             <img [src]="picture(frame)" alt="" />
@@ -66,6 +63,8 @@ import { MyPhotoFrame } from './game-records';
               </button>
             </div>
           </ion-card>
+        } @empty {
+          <app-page-state [state]="request.state"></app-page-state>
         }
       </app-section-page>
     }
@@ -73,7 +72,7 @@ import { MyPhotoFrame } from './game-records';
 })
 export class MyphotoframesPage {
   private readonly commonServ = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly serverFiles = injectServerFiles();
   readonly ctx = injectGameContext(true);
   /** My Space lives under Kelm for every section. */
@@ -82,7 +81,6 @@ export class MyphotoframesPage {
   readonly shareIcon = shareSocialOutline;
 
   readonly myphotoFramesList = signal<MyPhotoFrame[]>([]);
-  readonly isEmptyList = signal(true);
 
   constructor() {
     if (this.ctx) this.getmyphotoFramesList();
@@ -94,8 +92,6 @@ export class MyphotoframesPage {
       onReply: (data) => {
         const rows = Array.isArray(data) ? data.filter((row): row is MyPhotoFrame => !!row && typeof row === 'object') : [];
         this.myphotoFramesList.set(rows);
-        // The server's "nothing" text is not an empty list: the page stays blank.
-        this.isEmptyList.set(Array.isArray(data) && !rows.length);
       },
     });
   }

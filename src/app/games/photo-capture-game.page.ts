@@ -19,6 +19,7 @@ import { injectSettledRequest } from './settled-request';
 import { PhotoPointRecord } from './game-records';
 import { GameModalComponent } from './game-modal.component';
 import { GameStep, GameStepsComponent } from './game-steps.component';
+import { PageStateComponent } from '../shared/page-state.component';
 
 const PARTY = '\u{1F389}';
 
@@ -26,7 +27,17 @@ const PARTY = '\u{1F389}';
 @Component({
   selector: 'app-photo-capture-game',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, GameStepsComponent, GameModalComponent, IonButton, IonCard, IonFooter, IonInput, IonItem],
+  imports: [
+    SectionPageComponent,
+    PageStateComponent,
+    GameStepsComponent,
+    GameModalComponent,
+    IonButton,
+    IonCard,
+    IonFooter,
+    IonInput,
+    IonItem,
+  ],
   styleUrls: ['./games.scss'],
   styles: `
     .photo {
@@ -56,6 +67,8 @@ const PARTY = '\u{1F389}';
               <p class="caption" dir="auto">{{ photo.caption }}</p>
             </ion-card>
           }
+        } @else {
+          <app-page-state [state]="request.state"></app-page-state>
         }
         <app-game-modal modalClass="caption-modal" title="Modal" [isOpen]="isPhotoModalOpen()" (closed)="setPhotoModalOpen(false)">
           <ion-item>
@@ -92,7 +105,7 @@ export class PhotoCaptureGamePage {
   private readonly toastService = inject(ToastService);
   private readonly picker = inject(PhotoPicker);
   private readonly camera = inject(CameraAdapter);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly captionLimit = MAX_LENGTH.line;
   private readonly settledRequest = injectSettledRequest();
   readonly ctx = injectGameContext(true);

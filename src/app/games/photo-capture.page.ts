@@ -12,12 +12,13 @@ import { composeFramedPhoto, drawFramedPhoto, frameDataUrl } from './frame-compo
 import { injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 import { FrameTemplate } from './game-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** A photo put into one of the event's frames, drawn into one PNG and uploaded. */
 @Component({
   selector: 'app-photo-capture',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonButton, IonCard],
+  imports: [SectionPageComponent, PageStateComponent, IonButton, IonCard],
   styleUrls: ['./games.scss'],
   styles: `
     .frames {
@@ -64,6 +65,8 @@ import { FrameTemplate } from './game-records';
                   <img [src]="preview(frame)" alt="" />
                 </button>
               </ion-card>
+            } @empty {
+              <app-page-state [state]="request.state"></app-page-state>
             }
           </div>
         }
@@ -85,7 +88,7 @@ export class PhotoCapturePage {
   private readonly picker = inject(PhotoPicker);
   private readonly router = inject(Router);
   private readonly settledRequest = injectSettledRequest();
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly ctx = injectGameContext(true);
 
   readonly frames = signal<FrameTemplate[]>([]);

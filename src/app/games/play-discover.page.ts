@@ -157,8 +157,8 @@ export class PlayDiscoverPage {
     const body = { user_id: userId, conference_id: this.ctx!.eventId };
     this.request.run(() => this.commonService.getResultForConferenceActivities(body), {
       overlay: false,
-      // The empty text is the server's "no activities"; a missing or null `data` is a fault.
-      accept: (reply) => is200(reply) && reply.data !== undefined && reply.data !== null,
+      // A missing or null `data`, or the empty text, is no score list (an empty list is).
+      accept: (reply) => is200(reply) && reply.data !== undefined && reply.data !== null && reply.data !== '',
       onReply: (data) => {
         const rows = rowsOf<ActivityScore>(data);
         this.scoreList.set(rows);

@@ -9,7 +9,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { FirstContent } from '../core/first-content';
 import { MenuService } from '../core/menu.service';
-import { injectPageRequest, rowsOf } from '../core/page-request';
+import { UNREACHABLE_TEXT, injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
@@ -58,6 +58,19 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
     ion-card-title {
       font-size: 20px;
     }
+    .unloaded {
+      padding: 16px;
+      text-align: center;
+    }
+    .retry {
+      min-height: 44px;
+      padding: 0 24px;
+      border: 0;
+      border-radius: 6px;
+      background: #0054e9;
+      color: #fff;
+      font: inherit;
+    }
     .policy {
       margin-top: auto;
       padding-top: 24px;
@@ -91,6 +104,13 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
             </div>
           </ion-card>
         }
+        @if (unloaded(); as why) {
+          <ion-card class="unloaded" role="alert">
+            <p>{{ why }}</p>
+            <!-- A plain button: the Ionic button's code stays off the first screen. -->
+            <button type="button" class="retry" (click)="getMainMenuData()">Retry</button>
+          </ion-card>
+        }
         <a class="policy tap-link" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()"
           >Privacy Policy</a
         >
@@ -109,6 +129,8 @@ export class HomePage {
 
   private menuData: MainMenuItem[] = [];
   readonly filteredMenuData = signal<MainMenuItem[]>([]);
+  /** Why no event is shown after the last load, or null. */
+  readonly unloaded = signal<string | null>(null);
   userType = '';
 
   ionViewWillEnter(): void {
@@ -127,11 +149,19 @@ export class HomePage {
       onReply: (data) => {
         this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
         this.filterMenuData();
+        this.unloaded.set(this.filteredMenuData().length ? null : 'No events to show right now.');
         afterNextRender(() => this.firstContent.mark(), { injector: this.injector });
       },
-      // Nothing more to draw: what waits for the first content need not wait longer.
-      onRefused: () => this.firstContent.mark(),
-      onFailure: () => this.firstContent.mark(),
+      // The cards of the last good load stay; with none the page says why. Nothing more to
+      // draw then: what waits for the first content need not wait longer.
+      onRefused: () => {
+        this.unloaded.set(this.menuData.length ? null : 'The events could not be loaded.');
+        this.firstContent.mark();
+      },
+      onFailure: () => {
+        this.unloaded.set(this.menuData.length ? null : UNREACHABLE_TEXT);
+        this.firstContent.mark();
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject, output, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
+import { NotFoundPage } from '../shared/not-found.page';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
@@ -104,5 +105,6 @@ export class AgendaDashboardComponent {
 }
 
 /** The Feldora path "agenda-dashboard": accepted, shows no page. */
-@NgModule({ imports: [RouterModule.forChild([])] })
+// The slider lives in its hub; opened by its own path, it has no page to show.
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NotFoundPage }])] })
 export class AgendaDashboardModule {}

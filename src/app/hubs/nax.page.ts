@@ -12,6 +12,7 @@ import { clubPath } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { serverIcon } from '../shared/server-icon';
 import { SupportFooterComponent } from '../shared/support-footer.component';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The club's outside registration link ("getlinksForRegistrations"). */
 export interface RegistrationLink {
@@ -27,7 +28,7 @@ export interface RegistrationLink {
 @Component({
   selector: 'app-nax',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, SupportFooterComponent, RouterLink, IonIcon, IonButton, IonRouterLink],
+  imports: [SectionPageComponent, PageStateComponent, SupportFooterComponent, RouterLink, IonIcon, IonButton, IonRouterLink],
   template: `
     <app-section-page [section]="section" [title]="section.title" backHref="/home" [hasFooter]="true">
       <div slot="fixed" class="backdrop"></div>
@@ -40,6 +41,9 @@ export interface RegistrationLink {
           </a>
         }
       </div>
+      @if (!menuList().length) {
+        <app-page-state [state]="request.state"></app-page-state>
+      }
       @if (userId !== '') {
         <ion-button footer expand="block" class="ion-margin-horizontal ion-margin-top" [routerLink]="membershipPath"
           >Register For Membership</ion-button
@@ -99,7 +103,7 @@ export interface RegistrationLink {
 export class NaxPage {
   private readonly menuService = inject(MenuService);
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
   readonly membershipPath = clubPath('membership-register');

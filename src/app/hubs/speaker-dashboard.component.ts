@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
+import { NotFoundPage } from '../shared/not-found.page';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { injectPageRequest, rowsOf } from '../core/page-request';
@@ -67,5 +68,6 @@ export class SpeakerDashboardComponent {
 }
 
 // Wyla mounts its speaker details below this module's path (see the route tables).
-@NgModule({ imports: [RouterModule.forChild([])] })
+// The slider lives in its hub; opened by its own path, it has no page to show.
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NotFoundPage }])] })
 export class SpeakerDashboardModule {}

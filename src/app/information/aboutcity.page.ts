@@ -11,12 +11,13 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { CityRecord } from './information-records';
 import { ServerHtmlComponent } from '../shared/server-html.component';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The host city: a heading, a picture and a text per city record. */
 @Component({
   selector: 'app-about-city',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, ServerHtmlComponent, NodataComponent],
+  imports: [SectionPageComponent, ServerHtmlComponent, NodataComponent, PageStateComponent],
   template: `
     <app-section-page [section]="section" title="About City" [social]="true" [support]="true">
       @for (city of cities(); track $index) {
@@ -28,6 +29,8 @@ import { ServerHtmlComponent } from '../shared/server-html.component';
       }
       @if (info.cityEmptyState && isEmptyList()) {
         <app-nodata></app-nodata>
+      } @else if (!cities().length) {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -50,7 +53,7 @@ export class AboutCityPage {
   readonly info = settingsOf(INFORMATION, this.section);
   readonly imgUrl = environment.imgUrl;
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   /** The reply's `data` as it came: an empty list at first. */
   private readonly cityData = signal<unknown>([]);

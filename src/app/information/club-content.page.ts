@@ -9,23 +9,20 @@ import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
 import { SessionStore } from '../core/session-store';
 import { clubPath } from '../sections/page-kinds';
-import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ClubContentItem, SuccessStoryItem, UpcomingEventItem } from './information-records';
 import { ServerHtmlComponent } from '../shared/server-html.component';
+import { PageStateComponent } from '../shared/page-state.component';
 
 const NAX_PNG = 'assets/images/nax.png';
 const NAX_SVG = 'assets/images/nax-logo.svg';
 
-/** A reply's rows, and whether it says "No Data Found" (the empty result or an empty list). */
+/** A reply's rows; without any the page shows its empty or failure state. */
 class ClubList<T extends object> {
   readonly rows = signal<T[]>([]);
-  /** Every list starts empty, so the empty state stands until a reply says otherwise. */
-  readonly empty = signal(true);
 
   take(data: unknown): void {
     this.rows.set(rowsOf<T>(data));
-    this.empty.set(data === '' || (Array.isArray(data) && data.length === 0));
   }
 }
 
@@ -33,7 +30,7 @@ class ClubList<T extends object> {
 @Component({
   selector: 'app-about-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, ServerHtmlComponent],
+  imports: [SectionPageComponent, PageStateComponent, ServerHtmlComponent],
   template: `
     <app-section-page [section]="section" title="About Club" [logo]="logo" [social]="true" [support]="true">
       @if (about.rows().length) {
@@ -44,8 +41,8 @@ class ClubList<T extends object> {
             <app-server-html class="block" [html]="benefit.membership_benefit"></app-server-html>
           }
         }
-      } @else if (about.empty()) {
-        <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -57,12 +54,12 @@ export class AboutUsPage {
   readonly Imagebase = environment.imgUrl;
   private readonly naxServ = inject(NaxService);
   private readonly loaderService = inject(LoaderService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly about = new ClubList<ClubContentItem>();
   readonly membership = new ClubList<ClubContentItem>();
 
   constructor() {
-    // Only a successful "about-us" reply counts; any other leaves the empty state.
+    // Only a successful "about-us" reply counts; any other leaves the empty or failure state.
     this.request.run(() => this.naxServ.getNax({ menu: 'about-us' }), {
       overlay: false,
       accept: accepts.success,
@@ -94,7 +91,7 @@ const BLOCKS = 'blocks';
 @Component({
   selector: 'app-club-blocks',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, ServerHtmlComponent, IonButton, RouterLink],
+  imports: [SectionPageComponent, PageStateComponent, ServerHtmlComponent, IonButton, RouterLink],
   template: `
     <app-section-page [section]="section" [title]="page.title" [logo]="logo" [social]="true" [support]="true">
       @if (list.rows().length) {
@@ -106,8 +103,8 @@ const BLOCKS = 'blocks';
             <ion-button expand="block" fill="outline" [routerLink]="registerPath">Register for Membership</ion-button>
           </div>
         }
-      } @else if (list.empty()) {
-        <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -120,7 +117,7 @@ export class ClubBlocksPage {
   readonly loggedIn = this.page.offersMembership && !!inject(SessionStore).user();
   readonly registerPath = clubPath('membership-register');
   private readonly naxServ = inject(NaxService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly list = new ClubList<ClubContentItem>();
 
   constructor() {
@@ -152,7 +149,7 @@ export const SUCCESS_CARD_CLASSES = ['oneSuccess', 'twoSuccess', 'threeSuccess',
 @Component({
   selector: 'app-success-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonAvatar],
+  imports: [SectionPageComponent, PageStateComponent, IonAvatar],
   template: `
     <app-section-page [section]="section" title="Success Stories" [logo]="logo" [social]="true" [support]="true">
       @if (list.rows().length) {
@@ -172,8 +169,8 @@ export const SUCCESS_CARD_CLASSES = ['oneSuccess', 'twoSuccess', 'threeSuccess',
             </article>
           }
         </section>
-      } @else if (list.empty()) {
-        <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -185,7 +182,7 @@ export class SuccessStoriesPage {
   readonly Imagebase = environment.imgUrl;
   readonly cardClass = SUCCESS_CARD_CLASSES;
   private readonly naxServ = inject(NaxService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly list = new ClubList<SuccessStoryItem>();
 
   constructor() {
@@ -204,7 +201,7 @@ export class SuccessStoriesPageModule {}
 @Component({
   selector: 'app-upcoming-events',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, ServerHtmlComponent, IonAvatar],
+  imports: [SectionPageComponent, PageStateComponent, ServerHtmlComponent, IonAvatar],
   template: `
     <app-section-page [section]="section" title="Upcoming Events" [logo]="logo" [social]="true" [support]="true">
       @if (list.rows().length) {
@@ -218,8 +215,8 @@ export class SuccessStoriesPageModule {}
             </div>
           </div>
         }
-      } @else if (list.empty()) {
-        <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -230,7 +227,7 @@ export class UpcomingEventsPage {
   readonly logo = NAX_SVG;
   readonly Imagebase = environment.imgUrl;
   private readonly naxServ = inject(NaxService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly list = new ClubList<UpcomingEventItem>();
 
   constructor() {

@@ -12,12 +12,13 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectServerFiles } from '../shared/server-files';
 import { injectChosenEvent } from './chosen-event';
 import { GalleryPhoto } from './information-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The photos of one album year, each shared or saved as its file from the server. */
 @Component({
   selector: 'app-detailsphotos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonIcon],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonIcon],
   template: `
     <app-section-page [section]="section" title="Photos Gallery" [backHref]="'/' + section.route + '/photogallery'">
       @if (totalPhotos() === 0) {
@@ -40,6 +41,8 @@ import { GalleryPhoto } from './information-records';
             </div>
           </div>
         }
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -86,7 +89,7 @@ export class DetailsphotosPage {
   readonly downloadIcon = downloadOutline;
   private readonly commonService = inject(CommonService);
   private readonly toastService = inject(ToastService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly files = injectServerFiles();
 
   readonly galleryYear = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';

@@ -9,6 +9,7 @@ import { injectSection } from '../core/page-context';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { videoIdsOf } from './links';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /**
  * The videos of one album year, each in an embedded player. The player component
@@ -17,7 +18,7 @@ import { videoIdsOf } from './links';
 @Component({
   selector: 'app-detailsvideos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, YouTubePlayer],
+  imports: [SectionPageComponent, PageStateComponent, YouTubePlayer],
   template: `
     <app-section-page [section]="section" title="Videos Gallery">
       <div class="videos">
@@ -26,6 +27,8 @@ import { videoIdsOf } from './links';
         }
         @for (id of videos(); track $index) {
           <div class="video"><youtube-player [videoId]="id"></youtube-player></div>
+        } @empty {
+          <app-page-state [state]="request.state"></app-page-state>
         }
       </div>
     </app-section-page>
@@ -52,7 +55,7 @@ export class DetailsvideosPage {
   readonly section = injectSection();
   readonly info = settingsOf(INFORMATION, this.section);
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   readonly year = inject(ActivatedRoute).snapshot.paramMap.get('year') ?? '';
   readonly videos = signal<string[]>([]);

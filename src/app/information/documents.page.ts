@@ -13,10 +13,10 @@ import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
 import { Reply } from '../core/rest-client';
 import { LinkOpener } from '../platform/link-opener';
-import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { DocumentItem } from './information-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** Which documents a list shows. */
 interface DocumentList {
@@ -31,7 +31,7 @@ const LIST = 'documents';
 @Component({
   selector: 'app-documents',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonList, IonItem, IonAvatar, IonIcon, IonLabel],
+  imports: [SectionPageComponent, PageStateComponent, IonList, IonItem, IonAvatar, IonIcon, IonLabel],
   template: `
     <app-section-page
       [section]="section"
@@ -49,8 +49,8 @@ const LIST = 'documents';
             </ion-item>
           }
         </ion-list>
-      } @else if (empty()) {
-        <app-nodata></app-nodata>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -78,11 +78,9 @@ export class DocumentsPage {
   private readonly commonService = inject(CommonService);
   private readonly naxService = inject(NaxService);
   private readonly linkOpener = inject(LinkOpener);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   readonly rows = signal<DocumentItem[]>([]);
-  /** The club lists start empty; the event's reports are blank until they arrive. */
-  readonly empty = signal(!!this.list.clubMenu);
 
   constructor() {
     let load: () => Reply;
@@ -99,7 +97,6 @@ export class DocumentsPage {
       accept: accepts.any,
       onReply: (data) => {
         this.rows.set(rowsOf<DocumentItem>(data));
-        this.empty.set(data === '' || (Array.isArray(data) && data.length === 0));
       },
     });
   }

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
+import { UNREACHABLE_TEXT, accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { ToastService } from '../core/toast.service';
@@ -207,6 +207,8 @@ export class GetintouchPage {
         const message = typeof reply?.message === 'string' && reply.message ? reply.message : refusedText(reply);
         this.toastService.showError(message, 'Error');
       },
+      // The form keeps what was typed, for another try.
+      onFailure: () => this.toastService.showError(UNREACHABLE_TEXT, 'Error'),
     });
   }
 }

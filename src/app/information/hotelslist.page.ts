@@ -29,6 +29,7 @@ import { injectChosenEvent } from './chosen-event';
 import { hotelsMatching } from './hotels-search';
 import { HotelPhotoRecord, HotelRecord } from './information-records';
 import { telHref } from './links';
+import { PageStateComponent } from '../shared/page-state.component';
 
 register();
 
@@ -88,7 +89,7 @@ export class HotelSwiper implements AfterViewInit {
 @Component({
   selector: 'app-hotelslist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonSearchbar, IonIcon, HotelSwiper],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonSearchbar, IonIcon, HotelSwiper],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-section-page [section]="section" title="List of Hotels" [support]="true">
@@ -104,7 +105,7 @@ export class HotelSwiper implements AfterViewInit {
         @if (isfalse()) {
           <app-nodata></app-nodata>
         } @else {
-          @for (hotel of shown(); track $index) {
+          @for (hotel of shown(); track hotel.id ?? $index) {
             <article class="hotel">
               <swiper-container appHotelSwiper init="false">
                 @for (photo of photosOf(hotel); track $index) {
@@ -131,6 +132,8 @@ export class HotelSwiper implements AfterViewInit {
             </article>
           }
         }
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -172,7 +175,7 @@ export class HotelslistPage {
   readonly Imagebase = environment.imgUrl;
   readonly callIcon = callOutline;
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   /** The reply's `data` as it came: "" means the event has no hotels. */
   readonly hotelsList = signal<unknown>([]);

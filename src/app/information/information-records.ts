@@ -93,6 +93,7 @@ export interface HotelPhotoRecord {
 }
 
 export interface HotelRecord {
+  id?: string | number;
   name?: string;
   url?: string;
   address?: string;

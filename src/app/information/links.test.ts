@@ -20,9 +20,9 @@ describe('telephone links', () => {
 
 describe('mail links', () => {
   it.each([
-    ['info@kelm.in', 'mailto:info%40kelm.in'],
-    ['  info@kelm.in ', 'mailto:info%40kelm.in'],
-    ['info@kelm.in?cc=all@x.in&body=hi', 'mailto:info%40kelm.in%3Fcc%3Dall%40x.in%26body%3Dhi'],
+    ['info@kelm.in', 'mailto:info@kelm.in'],
+    ['  info@kelm.in ', 'mailto:info@kelm.in'],
+    ['info@kelm.in?cc=all@x.in&body=hi', 'mailto:info@kelm.in%3Fcc%3Dall@x.in%26body%3Dhi'],
     ['', null],
     [undefined, null],
   ])('%j gives %j', (address, href) => {

@@ -7,10 +7,13 @@ export function telHref(number: unknown): string | null {
   return /\d/.test(dialled) ? `tel:${dialled.replace(/ +/g, ' ')}` : null;
 }
 
-/** A mail link with the address as one encoded value, so it cannot add a subject, body or recipient. */
+/**
+ * A mail link with the address as one encoded value, so it cannot add a subject, body or
+ * recipient. Its "@" stays plain: some mail apps refuse an address written "%40".
+ */
 export function mailtoHref(address: unknown): string | null {
   if (typeof address !== 'string' || !address.trim()) return null;
-  return `mailto:${encodeURIComponent(address.trim())}`;
+  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;

@@ -13,16 +13,19 @@ import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { injectChosenEvent } from './chosen-event';
 import { TestimonialRecord } from './information-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The event's testimonials, one card each. */
 @Component({
   selector: 'app-testimonials',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonAvatar, IonIcon],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonAvatar, IonIcon],
   template: `
     <app-section-page [section]="section" title="Testimonials" [social]="info.testimonialSocial" [support]="true">
       @if (empty()) {
         <app-nodata></app-nodata>
+      } @else if (!testimonials().length) {
+        <app-page-state [state]="request.state"></app-page-state>
       } @else {
         @for (item of testimonials(); track $index) {
           <article class="testimonial">
@@ -79,7 +82,7 @@ export class TestimonialsPage {
   readonly imgUrl = environment.imgUrl;
   readonly personIcon = personOutline;
   private readonly commonService = inject(CommonService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
 
   readonly testimonials = signal<TestimonialRecord[]>([]);
   /** Only the server's empty result says "No Data Found"; an empty list or an error text stays blank. */

@@ -1,25 +1,22 @@
 import { settingsOf } from '../sections/sections';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterLink, RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../core/common.service';
 import { MAX_LENGTH } from '../shared/text-limits';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { SessionStore } from '../core/session-store';
-import { NodataComponent } from '../shared/nodata.component';
+import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 
 import { ANSWERING_ROLES, MeetingRecord, meetingDesignation, meetingLine, meetingName, meetingOrganization, statusClass } from './meetings';
+import { PageStateComponent } from '../shared/page-state.component';
 import { textOf } from '../core/text';
 
 type Answer = 'Accepted' | 'Rejected';
@@ -32,7 +29,7 @@ type Answer = 'Accepted' | 'Rejected';
 @Component({
   selector: 'app-meetings-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonCard, IonCardContent, IonButton, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SectionPageComponent, PageStateComponent, IonCard, IonCardContent, IonButton, RouterLink],
   template: `
     @if (full) {
       <app-section-page
@@ -44,7 +41,7 @@ type Answer = 'Accepted' | 'Rejected';
         [support]="true"
       >
         @if (!scheduledMeetings().length) {
-          <app-nodata></app-nodata>
+          <app-page-state [state]="request.state"></app-page-state>
         } @else {
           @for (meeting of scheduledMeetings(); track $index) {
             <ion-card class="meeting">
@@ -67,17 +64,25 @@ type Answer = 'Accepted' | 'Rejected';
         }
       </app-section-page>
     } @else {
-      <ion-header [translucent]="true">
-        <ion-toolbar><ion-title>meetings-list</ion-title></ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-header collapse="condense">
-          <ion-toolbar><ion-title size="large">meetings-list</ion-title></ion-toolbar>
-        </ion-header>
-      </ion-content>
+      <app-section-page [section]="ctx.section" title="My Meetings" [support]="true">
+        <div class="unlisted" role="status">
+          <p>The meetings you request in {{ ctx.section.name }} are not listed in the app.</p>
+          @if (schedulePath) {
+            <ion-button fill="outline" [routerLink]="schedulePath">Schedule a meeting</ion-button>
+          }
+        </div>
+      </app-section-page>
     }
   `,
   styles: `
+    .unlisted {
+      padding: 32px 16px;
+      text-align: center;
+      font-size: 17px;
+    }
+    .unlisted ion-button {
+      min-height: 44px;
+    }
     h2 {
       font-weight: 600;
       color: #222428;
@@ -105,12 +110,13 @@ type Answer = 'Accepted' | 'Rejected';
 })
 export class MeetingsListPage implements OnInit {
   readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly commonService = inject(CommonService);
   private readonly alertController = inject(AlertController);
   private readonly store = inject(SessionStore);
   private readonly currentUser = requireUser();
   readonly full = settingsOf(NETWORKING, this.ctx.section).meetings === 'people';
+  readonly schedulePath = pathOf(this.ctx.section, 'schedule a meeting');
   readonly statusClass = statusClass;
   readonly text = textOf;
 

@@ -12,12 +12,13 @@ import { ChatInvitation } from './invitation';
 import { notificationLine } from './meetings';
 import { NetworkingPage } from './networking-page';
 import { chatPaths } from './networking-paths';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** Chat invitations received in the chosen event, each a link to the requests page where they are answered. */
 @Component({
   selector: 'app-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, RouterLink, IonList, IonItem, IonIcon, IonLabel],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, RouterLink, IonList, IonItem, IonIcon, IonLabel],
   template: `
     <app-section-page [section]="ctx.section" title="Notifications" [refreshable]="true" (refresh)="Notifications()" [social]="true">
       @if (notificationData() === '') {
@@ -32,6 +33,8 @@ import { chatPaths } from './networking-paths';
             </ion-item>
           }
         </ion-list>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,

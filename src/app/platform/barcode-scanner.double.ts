@@ -17,6 +17,7 @@ export function makeBarcodeScannerDouble(value: ScannerDouble): BarcodeScanner {
     async checkPermission(): Promise<ScanPermission> {
       this.called('checkPermission');
       const permission = this.value.permission ?? 'granted';
+      if (this.value.available === false) return { granted: false, denied: false, available: false };
       return { granted: permission === 'granted', denied: permission === 'denied', available: true };
     }
 

@@ -17,6 +17,9 @@ export interface ScanResult {
   content: string;
 }
 
+/** What a scanning page says where the device has no scanner at all. */
+export const NO_SCANNER_TEXT = 'No barcode scanner is available on this device.';
+
 export const NO_CODE: ScanResult = { hasContent: false, content: '' };
 
 /**
@@ -197,6 +200,8 @@ class WebBarcodeScanner extends PluginBarcodeScanner {
  */
 export interface ScannerDouble {
   permission?: 'granted' | 'denied' | 'undecided';
+  /** False plays a browser without barcode detection. */
+  available?: boolean;
   codes?: (string | null | { fail: string })[];
   calls?: string[];
   backgroundHidden?: boolean;

@@ -12,13 +12,14 @@ import { injectPageContext } from '../core/page-context';
 import { injectPageRequest } from '../core/page-request';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
-import { NodataComponent } from '../shared/nodata.component';
+import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
 import { DialogToolbarComponent } from './dialog-toolbar.component';
 import { SessionCardComponent } from './session-card.component';
 import { SlotTabsComponent } from './slot-tabs.component';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** The sessions the user put on their agenda, with notes and questions. */
 @Component({
@@ -34,15 +35,34 @@ import { SlotTabsComponent } from './slot-tabs.component';
     IonModal,
     IonTextarea,
     DialogToolbarComponent,
-    NodataComponent,
+    PageStateComponent,
     SessionCardComponent,
     SlotTabsComponent,
   ],
+  styles: `
+    .empty-agenda {
+      padding: 32px 16px;
+      text-align: center;
+      font-size: 17px;
+    }
+    .empty-agenda ion-button {
+      min-height: 44px;
+    }
+  `,
   template: `
     <app-section-page [section]="section" title="My Agenda" [refreshable]="true" (refresh)="getAgendaDetails()" [support]="true">
       <app-slot-tabs [groups]="mainSessionData()" [active]="activeSession()" (choose)="slotAction($event)"></app-slot-tabs>
       @if (!mainSessions().length) {
-        <app-nodata></app-nodata>
+        @if (request.state.failed()) {
+          <app-page-state [state]="request.state"></app-page-state>
+        } @else if (request.state.settled()) {
+          <div class="empty-agenda" role="status">
+            <p>No sessions in your agenda yet. Add sessions from the agenda to see them here.</p>
+            @if (agendaPath) {
+              <ion-button fill="outline" [routerLink]="agendaPath">Open the agenda</ion-button>
+            }
+          </div>
+        }
       }
       @for (session of mainSessions(); track $index) {
         <app-session-card
@@ -75,12 +95,13 @@ import { SlotTabsComponent } from './slot-tabs.component';
 })
 export class MyagendaPage {
   private readonly agendaService = inject(AgendaService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly toastService = inject(ToastService);
   private readonly user = requireUser()();
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
   readonly programme = settingsOf(PROGRAMME, this.section);
+  readonly agendaPath = pathOf(this.section, 'agenda list');
   readonly moduleId = this.ctx.eventId();
   readonly userId = this.ctx.userId();
 

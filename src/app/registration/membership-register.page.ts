@@ -15,6 +15,7 @@ import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { MembershipPackage } from './registration-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 const CANCELLED = 'Transaction failed';
 
@@ -22,7 +23,7 @@ const CANCELLED = 'Transaction failed';
 @Component({
   selector: 'app-membership-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonButton],
+  imports: [SectionPageComponent, PageStateComponent, IonButton],
   template: `
     <app-section-page
       [section]="ctx.section"
@@ -74,6 +75,8 @@ const CANCELLED = 'Transaction failed';
           <h2>You have already registered for this conference!</h2>
           <h1>Thank You</h1>
         </div>
+      } @else {
+        <app-page-state [state]="request.state"></app-page-state>
       }
       @if (registered() === 0) {
         <div footer class="ion-padding-horizontal">
@@ -103,7 +106,7 @@ export class MembershipRegisterPage {
   private readonly naxService = inject(NaxService);
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly payment = inject(PaymentRequest);
   private readonly atom = inject(AtomGateway);
 

@@ -18,6 +18,7 @@ import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { sideEventDate } from './side-event-format';
 import { WebinarRecord } from './side-event-records';
+import { PageStateComponent } from '../shared/page-state.component';
 
 /** Typing pauses this long before the search runs. */
 const SEARCH_PAUSE_MS = 1000;
@@ -26,12 +27,14 @@ const SEARCH_PAUSE_MS = 1000;
 @Component({
   selector: 'app-pre-webinars',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, IonSearchbar, IonList, IonItem, IonAvatar, IonLabel],
+  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonSearchbar, IonList, IonItem, IonAvatar, IonLabel],
   template: `
     <app-section-page [section]="ctx.section" title="Webinars" [social]="true" [support]="true">
       <ion-searchbar placeholder="Search" [debounce]="searchPause" (ionInput)="handleInput($event)"></ion-searchbar>
-      @if (showsEmptyState()) {
+      @if (showsEmptyState() && !request.state.failed()) {
         <app-nodata></app-nodata>
+      } @else if (!heldRows().length) {
+        <app-page-state [state]="request.state"></app-page-state>
       }
       @if (heldRows().length) {
         <ion-list lines="full" [class.room-for-support]="rules.roomForSupport">
@@ -77,7 +80,7 @@ const SEARCH_PAUSE_MS = 1000;
 })
 export class PreWebinarsPage {
   private readonly speakersService = inject(SpeakersService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   readonly links = inject(LinkOpener);
   readonly ctx = injectPageContext();
   readonly rules = settingsOf(SIDE_EVENTS, this.ctx.section).webinars;
