@@ -47,7 +47,7 @@ export default tseslint.config(
       'dist/**',
       '.angular/**',
       'node_modules/**',
-      'src/environments/settings.generated.ts',
+      'src/environments/settings*.generated.ts',
       'test-results/**',
       'playwright-report/**',
       // Broken on purpose: scripts/lint-direction.test.mjs lints it under another path.

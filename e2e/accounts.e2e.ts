@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { API, API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
 import { DORV, FELDORA, KELM, NAX, WYLA } from './session';
+import { buildSettings } from '../src/environments/settings.generated';
 
 const IMG = `http://localhost:${API_PORT}/`;
 
@@ -217,7 +218,7 @@ test.describe('login', () => {
     await page.goto('/forgotpassword');
     await page.getByRole('link', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('Version ()')).toBeVisible();
+    await expect(page.getByText(`Version (${buildSettings.buildVersion})`)).toBeVisible();
 
     await field(page, 'email').fill('registered@quillomar.in');
     await field(page, 'password').fill('Registered@123');
@@ -303,6 +304,13 @@ test.describe('login', () => {
     await stored({ appVersion: '3.4.1' });
     await page.goto('/login');
     await expect(page.getByText('Version (3.4.1)')).toBeVisible();
+  });
+
+  test("in a browser the login shows the web build's own version and stores none", async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByText(`Version (${buildSettings.buildVersion})`)).toBeVisible();
+    expect(buildSettings.buildVersion).toMatch(/^\d+\.\d+\.\d+/);
+    expect(await page.evaluate(() => localStorage.getItem('appVersion'))).toBeNull();
   });
 });
 

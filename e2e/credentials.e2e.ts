@@ -235,7 +235,7 @@ test.describe('feedback', () => {
       { user_id: '102', conference_id: '11', qns_id: '1101', feedback_content: 7 },
       { user_id: '102', conference_id: '11', qns_id: '1104', feedback_content: 'More hands-on sessions' },
     ]);
-    await expect(toast(page, 'Feedback Sent Succesful')).toBeVisible();
+    await expect(toast(page, 'Feedback Sent Successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/kelm$/);
   });
 

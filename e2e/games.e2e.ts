@@ -249,7 +249,7 @@ test.describe('quizzes', () => {
   test('shows a taken quiz as completed, and a refusal as plain text', async ({ page, stored, fault, consoleErrors: _ }) => {
     await stored({ userData: REGISTERED, moduleType: KELM });
     await page.goto('/kelm/quiz-dashboard/start-quiz/2');
-    await expect(shown(page).locator('.done')).toHaveText(/Quiz completed!!\s*Attempted Questios: 2\s*Total Marks: 1/);
+    await expect(shown(page).locator('.done')).toHaveText(/Quiz completed!!\s*Attempted Questions: 2\s*Total Marks: 1/);
     await expect(button(page, 'Finish Quiz')).toHaveCount(0);
     await expect(shown(page).locator('.time')).toHaveCount(0);
 
@@ -604,8 +604,26 @@ test.describe('photos', () => {
     await expectAccessible(page, 'photo frames');
     await frames.first().click();
 
-    await expect(shown(page).getByAltText('Your Photo')).toBeVisible();
-    await expect(shown(page).getByAltText('Photo Frame')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
+    // The preview is drawn as the saved photo: the photo's proportions, the frame over all of it.
+    const preview = shown(page).getByRole('img', { name: 'Your photo in its frame' });
+    await expect(preview).toBeVisible();
+    await expect
+      .poll(() =>
+        preview.evaluate((canvas: HTMLCanvasElement) => {
+          const at = (x: number, y: number) => Array.from(canvas.getContext('2d')!.getImageData(x, y, 1, 1).data.slice(0, 3));
+          return { size: [canvas.width, canvas.height], edges: [at(0, 40), at(59, 40)], middle: at(30, 40) };
+        }),
+      )
+      .toEqual({
+        size: [60, 80],
+        edges: [
+          [255, 0, 0],
+          [255, 0, 0],
+        ],
+        middle: [0, 0, 255],
+      });
+    const box = (await preview.boundingBox())!;
+    expect(box.height / box.width).toBeCloseTo(80 / 60, 2);
     await button(page, 'Save Image').click();
     await expect(page).toHaveURL(/\/kelm\/photo-capture\/myphotoframes$/);
 

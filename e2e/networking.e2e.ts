@@ -193,7 +193,7 @@ test.describe('delegate directory', () => {
     await expect(delegateRow(page, 'Dr.Priya Raman')).toBeVisible();
     await expect(control('Dr.Priya Raman')).toHaveCount(0);
     await expect(control('Dr.Fatima Shaikh')).toHaveCount(0);
-    await expect(page.locator('app-chat-tabs .tab')).toHaveText(['Chats', 'Delegats', 'Speakers', 'Requests']);
+    await expect(page.locator('app-chat-tabs .tab')).toHaveText(['Chats', 'Delegates', 'Speakers', 'Requests']);
   });
 
   test('pages while scrolling; drops a stale search reply; clearing restores every page and its number', async ({

@@ -64,8 +64,10 @@ test.describe('agenda', () => {
     }
     expect(shown).toEqual(['Slot one talk', 'Slot two talk', 'Slot ten talk', 'Closing talk']);
     expect(sentTo(sent, 'getAgendaList')[0].body).toEqual({ conference_id: '11', session_date: '2026-03-05', user_id: '', type: 'all' });
-    await expect(page.getByText('Feedback')).toHaveCount(0);
-    await expect(page.getByText('Add to My Agenda')).toHaveCount(0);
+    // On the page: the side menu, filled from the stored event, has a Feedback entry of its own.
+    const details = page.locator('app-agenda-details');
+    await expect(details.getByText('Feedback')).toHaveCount(0);
+    await expect(details.getByText('Add to My Agenda')).toHaveCount(0);
   });
 
   test('a like reloads the day on the same tab; a second like is only toasted; both last', async ({

@@ -163,7 +163,7 @@ test.describe('registration status', () => {
         await shown(page).getByText(`Register Now for ${name} Conference`).click();
         await expect(page).toHaveURL(new RegExp(`/${route}/national-delegates$`));
       } else {
-        await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+        await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
         await expectAccessible(page);
       }
     });
@@ -255,7 +255,12 @@ test.describe('ticket lists', () => {
     await shown(page).locator('ion-card').filter({ hasText: 'Group of Two Delegates' }).getByText('Book Now').click();
     await expect(page).toHaveURL(/\/wyla\/conference-registration-form\/USD$/);
     await expect(shown(page).getByText('International Delegates')).toBeVisible();
-    await shown(page).locator('summary').click();
+    // Closed at entry, the summary's header already shows the amount to pay.
+    const summary = shown(page).locator('ion-accordion');
+    await expect(summary).not.toHaveClass(/accordion-expanded/);
+    await expect(summary.locator('[slot="header"]')).toContainText('Total Amount $ 300');
+    await summary.locator('[slot="header"]').click();
+    await expect(summary.locator('dl')).toBeVisible();
     await expect(shown(page).locator('dl')).toContainText('$ 300');
     await expect(shown(page).locator('dl')).toContainText('No of Tickets1');
   });
@@ -576,7 +581,7 @@ test.describe('Razorpay (Dorv)', () => {
     const order = await waitForSent(page, sent, 'getRazorpayOrderId');
     expect(order.body).toEqual({ conference_id: '12', amount: 3500, currency: 'INR', type: 'IT', production: true });
     const orderId = await (await order.raw.response())!.json().then((reply) => reply.data);
-    await expect(shown(page).locator('details')).toHaveAttribute('open', '');
+    await expect(shown(page).locator('ion-accordion')).toHaveClass(/accordion-expanded/);
     await addDorvSelf(page);
     const record = await submitRecord(page, sent);
     const [checkout] = await callsOf(page, 'razorpay');
@@ -700,11 +705,11 @@ test.describe('Razorpay (Dorv)', () => {
     expect(await callsOf(page, 'razorpay')).toHaveLength(0);
     const code = (await storedUser(page)).usertype_code_dorv;
     await page.goto('/dorv/conference');
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     await expect(shown(page).getByText(code, { exact: true })).toBeVisible();
   });
 
-  test('a closed checkout shows "Transcation failed"; without an order the checkout stays closed', async ({
+  test('a closed checkout shows "Transaction failed"; without an order the checkout stays closed', async ({
     page,
     stored,
     doubles,
@@ -715,7 +720,7 @@ test.describe('Razorpay (Dorv)', () => {
     await doubles({ razorpay: { fail: { code: 2, description: 'Payment Canceled by User' } } });
     await openWithSelf(page, stored, 'dorv', DORV_PAID);
     await footerButton(page).click();
-    await expect(toast(page, 'Transcation failed')).toBeVisible();
+    await expect(toast(page, 'Transaction failed')).toBeVisible();
     expect(sentTo(sent, 'website_registration')).toHaveLength(0);
 
     await fault('getRazorpayOrderId', { json: { statusCode: 400, status: 'error', data: 'Razorpay is unavailable' } });
@@ -756,7 +761,7 @@ test.describe('Atom (Wyla and Feldora)', () => {
       udf1: 'udf1',
       udf5: 'udf5',
     });
-    await expect(toast(page, 'transcation success')).toBeVisible();
+    await expect(toast(page, 'Transaction successful')).toBeVisible();
     await expect(page).toHaveURL(/\/wyla$/);
     expect(await storedUser(page)).toMatchObject({ type: 'WYLA', usertype_code_wyla: expect.stringMatching(/^WYLA-D-/) });
     expect(consoleErrors).toEqual(['Invalid response from payment gateway']);
@@ -853,7 +858,7 @@ test.describe('club membership', () => {
     await expect(page).toHaveURL(/\/nax$/);
     await expect(toast(page, 'Thank you! Your Nax membership is now active.')).toBeVisible();
     await page.goto('/nax/membership-register');
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     await expect(shown(page).getByText('Register', { exact: true })).toHaveCount(0);
   });
 
@@ -871,7 +876,7 @@ test.describe('club membership', () => {
     await page.goto('/nax/membership-register');
     const register = shown(page).getByText('Register', { exact: true });
     await register.click();
-    await expect(toast(page, 'transation fail')).toBeVisible();
+    await expect(toast(page, 'Transaction failed')).toBeVisible();
     await setDouble(page, 'atom', { answer: atomResponse('OTS0000') });
     await register.click();
     await expect(toast(page, NOT_SAVED)).toBeVisible();
@@ -911,7 +916,7 @@ test.describe('a newcomer', () => {
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/dorv$/);
     await shown(page).getByText('Conference Registration').click();
-    await expect(shown(page).getByText('You have already registerd for this conference!')).toBeVisible();
+    await expect(shown(page).getByText('You have already registered for this conference!')).toBeVisible();
     const reply = await (await sentTo(sent, 'website_registration')[0].raw.response())!.json();
     await expect(shown(page).getByText(reply.data.usertype_code_dorv, { exact: true })).toBeVisible();
   });
@@ -941,7 +946,7 @@ test.describe('gateway answers', () => {
       route: 'wyla',
       booked: WYLA_SINGLE,
       doubles: { atom: { answer: atomResponse('OTS0000') } },
-      shows: 'transcation success',
+      shows: 'Transaction successful',
       records: true,
     },
     {

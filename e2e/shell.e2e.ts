@@ -163,6 +163,18 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
+  test('a reload inside a section asks for its menu again', async ({ page, sent, fault }) => {
+    await quietSettings(fault);
+    await page.goto('/home');
+    await cards(page).filter({ hasText: 'KELM' }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+    await page.reload();
+    await expect.poll(() => sentTo(sent, 'getAppMenu').filter((request) => request.body?.conferene_type === 'kelm').length).toBe(2);
+    await openMenu(page);
+    await expect(menu(page).locator('ion-title')).toHaveText('KELM Menu');
+    await expect(menu(page).locator('.entries .entry').first()).toHaveText('About KELM');
+  });
+
   test('logged in: the user block in Kelm, then Logout clears the store and returns home', async ({ page, stored, sent, fault }) => {
     await quietSettings(fault);
     await stored({ userData: { id: 7, name: 'Asha Rao', designation: 'Cardiologist', isUserloggedIn: true } });

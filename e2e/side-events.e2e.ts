@@ -251,7 +251,7 @@ test.describe('side-event checkout', () => {
       desc: 'Transaction Successful',
       payment_response: paidFor(call.merchTxnId),
     });
-    await expect(toast(page, 'transcation success')).toHaveCount(1);
+    await expect(toast(page, 'Transaction successful')).toHaveCount(1);
     await expect(toast(page, 'Master class registration successful')).toHaveCount(1);
     await expect(page).toHaveURL(/\/kelm$/);
     await page.waitForTimeout(300);
@@ -323,7 +323,7 @@ test.describe('side-event checkout', () => {
       path: '/kelm/pre-workshops',
       button: 'Register Workshops',
       atom: { answer: '', event: CANCELLED },
-      text: 'transation fail',
+      text: 'Transaction failed',
     },
   ];
   for (const cancel of cancels) {

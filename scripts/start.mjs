@@ -8,16 +8,31 @@ const appPort = process.env.APP_PORT ?? '8100';
 const host = process.env.HOST || '127.0.0.1';
 const env = { ...process.env, DEMO_API_PORT: apiPort, HOST: host };
 
-spawnSync('node', ['scripts/settings.mjs'], { stdio: 'inherit', env });
+spawnSync('node', ['scripts/settings.mjs', '--serve'], { stdio: 'inherit', env });
+// Each server runs in a process group of its own: npx does not pass a signal on to the
+// server it started, so stopping means signalling the whole group.
+const own = { stdio: 'inherit', env, detached: true };
 const children = [
-  spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', appPort, '--host', host], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'demo-server/main.ts'], own),
+  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', appPort, '--host', host], own),
 ];
 const lan = host === '0.0.0.0' ? ` (from a phone: this machine's network address, port ${appPort})` : '';
 console.log(`\nQuillomar: open http://localhost:${appPort}/${lan} once the build is ready.\n`);
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const stop = () =>
+  children.forEach((child) => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That group has already gone.
+    }
+  });
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+// `npm start` runs this under a shell that a signal to npm ends without passing it on;
+// losing that parent is the signal to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();
 children.forEach((child) =>
   child.on('exit', (code) => {
     stop();

@@ -31,6 +31,8 @@ export interface Environment {
   /** The first and last day a meeting can be requested for ("yyyy-MM-dd"). */
   meetingFirstDay: string;
   meetingLastDay: string;
+  /** The version of this build (package.json), shown where no installed version is known. */
+  buildVersion: string;
 }
 
 /**

@@ -22,7 +22,7 @@ import { injectAccountVariant } from './account-variants';
     <ion-content class="account ion-padding">
       <img class="account-logo" src="assets/images/logo.svg" alt="Quillomar" />
       <h1 class="heading">Reset your password</h1>
-      <p class="sub-heading">Thie verification email will be sent to the mailbox. Please check it.</p>
+      <p class="sub-heading">The verification email will be sent to the mailbox. Please check it.</p>
 
       <form [formGroup]="forgotForm" (ngSubmit)="onSubmit()" novalidate>
         @for (f of fields; track f.name) {
@@ -31,12 +31,12 @@ import { injectAccountVariant } from './account-variants';
         <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Submit</ion-button>
       </form>
       @if (variant.forgotHomeLink) {
-        <p class="center"><a routerLink="/home">Back to home</a></p>
+        <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
       }
 
       <p class="footer-line">
         Back to
-        <a [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
+        <a class="tap-link" [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
     </ion-content>
   `,

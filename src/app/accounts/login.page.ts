@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
 import { LoginService } from '../core/login.service';
 import { accepts } from '../core/page-request';
 import { UserRecord } from '../core/records';
@@ -35,15 +36,15 @@ import { isUserRecord } from './user-record';
         @for (f of fields; track f.name) {
           <app-field [field]="f" [control]="loginForm.controls[f.name]" [submitted]="submitted()"></app-field>
         }
-        <p class="link-row"><a [routerLink]="variant.forgotPath">Forgot Password</a></p>
+        <p class="link-row"><a class="tap-link" [routerLink]="variant.forgotPath">Forgot Password</a></p>
 
         <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Login</ion-button>
       </form>
-      <p class="center"><a routerLink="/home">Back to home</a></p>
+      <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
 
       <p class="footer-line">
         Don't have an account?
-        <a [routerLink]="variant.signupPath">Sign up <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
+        <a class="tap-link" [routerLink]="variant.signupPath">Sign up <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
       @if (variant.showVersion) {
         <p class="version">Version ({{ appVersion() }})</p>
@@ -67,12 +68,14 @@ export class LoginPage {
   readonly appVersion = signal(inject(SessionStore).appVersion() ?? '');
 
   constructor() {
-    // A logout clears "appVersion"; the version is still the installed one.
+    // A logout clears "appVersion"; the version is still the installed one. A browser has
+    // no installed version, so the web build shows its own (never stored: the update check
+    // compares only installed versions).
     if (!this.appVersion()) {
       this.appInformation
         .version()
-        .then((version) => this.appVersion.set(version ?? ''))
-        .catch(() => undefined);
+        .then((version) => this.appVersion.set(version ?? environment.buildVersion))
+        .catch(() => this.appVersion.set(environment.buildVersion));
     }
   }
 

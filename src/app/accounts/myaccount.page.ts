@@ -164,7 +164,7 @@ const isConference = (section: Section | undefined): section is Section & { key:
                 <ion-button color="primary" size="small" (click)="editorOpen.set(true)">
                   <ion-icon slot="start" [icon]="icons.edit" aria-hidden="true"></ion-icon>Edit Profile
                 </ion-button>
-                <a class="change-password" routerLink="/changepassword">
+                <a class="change-password tap-link" routerLink="/changepassword">
                   Change Password <ion-icon [icon]="icons.chevron" aria-hidden="true"></ion-icon>
                 </a>
               </div>

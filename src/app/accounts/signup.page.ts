@@ -68,11 +68,11 @@ export interface CountryRecord {
 
         <ion-button class="submit" type="submit" expand="block" [disabled]="accountRequest.busy()">Sign up</ion-button>
       </form>
-      <p class="center"><a routerLink="/home">Back to home</a></p>
+      <p class="center"><a class="tap-link" routerLink="/home">Back to home</a></p>
 
       <p class="footer-line">
         Already have an account?
-        <a [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
+        <a class="tap-link" [routerLink]="variant.loginPath">Log in <ion-icon [icon]="chevron" aria-hidden="true"></ion-icon></a>
       </p>
     </ion-content>
   `,

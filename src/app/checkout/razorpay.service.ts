@@ -18,7 +18,7 @@ export interface RazorpayResult {
   /** The checkout's payment response, untouched; "" when the checkout failed. */
   response: unknown;
   status: boolean;
-  message: 'Transcation success' | 'Transcation failed';
+  message: 'Transaction successful' | 'Transaction failed';
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -58,12 +58,12 @@ export class RazorpayService {
       const answer = await this.checkout.open(options);
       const response = answer?.response;
       return paymentIdOf(response)
-        ? { response, status: true, message: 'Transcation success' }
-        : { response: response ?? '', status: false, message: 'Transcation failed' };
+        ? { response, status: true, message: 'Transaction successful' }
+        : { response: response ?? '', status: false, message: 'Transaction failed' };
     } catch (error) {
       // Closing the checkout rejects too; what it rejects with carries no secret.
       console.warn('Razorpay checkout ended without a payment:', error);
-      return { response: '', status: false, message: 'Transcation failed' };
+      return { response: '', status: false, message: 'Transaction failed' };
     }
   }
 }

@@ -25,3 +25,24 @@ describe('ToastService', () => {
     });
   });
 });
+
+describe('ToastService anchor', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('sits below the header of the page on screen, not of a hidden earlier page or the closed menu', async () => {
+    document.body.innerHTML = `
+      <ion-menu><ion-header id="menu"></ion-header></ion-menu>
+      <div class="ion-page"><ion-header id="shown"></ion-header></div>
+      <div class="ion-page ion-page-hidden"><ion-header id="hidden"></ion-header></div>`;
+    for (const header of Array.from(document.querySelectorAll('ion-header'))) {
+      header.getBoundingClientRect = () => ({ top: 0, bottom: 56, left: 0, right: 390, height: 56, width: 390 }) as DOMRect;
+    }
+    const create = vi.fn(async () => ({ present: async () => undefined }));
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+
+    TestBed.inject(ToastService).showError('Something went wrong', 'Error');
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', positionAnchor: document.getElementById('shown') }));
+  });
+});

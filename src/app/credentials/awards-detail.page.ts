@@ -18,7 +18,7 @@ const SHORT_SET: ParticularRow<AwardEntry>[] = [
   ['Email ID:', 'email'],
   ['Category:', 'award_category'],
   ['Name of the project/ Initiative/ Improvement:', 'project_name'],
-  ['Excutive Summary:', 'executive_summary'],
+  ['Executive Summary:', 'executive_summary'],
 ];
 
 const LONG_SET: ParticularRow<AwardEntry>[] = [
@@ -34,7 +34,7 @@ const LONG_SET: ParticularRow<AwardEntry>[] = [
   ['Email ID:', 'email'],
   ['Category:', 'award_category'],
   ['Name of the project/ Initiative/ Improvement:', 'project_name'],
-  ['Excutive Summary:', 'executive_summary'],
+  ['Executive Summary:', 'executive_summary'],
 ];
 
 const QUESTIONS: [field: string, question: string][] = [

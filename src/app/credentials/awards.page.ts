@@ -26,7 +26,7 @@ import { textOf } from '../core/text';
           <h2>{{ text(entry.first_name) }} {{ text(entry.last_name) }}</h2>
           <p>{{ text(entry.designation) }}</p>
           <p><strong>Awards Category</strong> {{ text(entry.award_category) }}</p>
-          <ion-grid>
+          <ion-grid class="facts">
             <ion-row>
               <ion-col size="4"><strong>Job Title</strong><br />{{ text(entry.job_title) }}</ion-col>
               <ion-col size="4"><strong>Department</strong><br />{{ text(entry.department) }}</ion-col>
@@ -37,6 +37,7 @@ import { textOf } from '../core/text';
       </ng-template>
     </app-entry-list>
   `,
+  styleUrl: './entry-facts.scss',
 })
 export class AwardsPage {
   readonly page = openCredentialPage(false);

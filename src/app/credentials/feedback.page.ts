@@ -32,7 +32,7 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
         <div class="login">
           <img src="assets/images/feedback-img.png" alt="" />
           <p>Login is required to enter the feedback.</p>
-          <a routerLink="/login">Please Login <strong>Here! </strong></a>
+          <a class="tap-link" routerLink="/login">Please Login <strong>Here! </strong></a>
         </div>
       } @else {
         <div class="intro">
@@ -112,8 +112,8 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
       gap: 6px;
     }
     .rating {
-      min-width: 36px;
-      height: 36px;
+      min-width: 44px;
+      height: 44px;
       border: none;
       border-radius: 6px;
       font-weight: 700;
@@ -206,7 +206,7 @@ export class FeedbackPage {
       overlay: false,
       submit: true,
       onReply: () => {
-        this.toastService.showSuccess('Feedback Sent Succesful', 'Success');
+        this.toastService.showSuccess('Feedback Sent Successfully', 'Success');
         this.router.navigateByUrl('/' + this.page.section.route);
       },
       onRefused: (reply) => this.toastService.showError(typeof reply?.message === 'string' ? reply.message : '', 'Error'),

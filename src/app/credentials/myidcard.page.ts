@@ -36,8 +36,10 @@ import { IdCardRecord } from './credentials-records';
             @if (!page.settings.idCardQrLast) {
               <div class="qr"><img [src]="imgBasepath + (card.user_qrcode ?? '')" alt="Your QR code" /></div>
             }
-            <p class="name">{{ card.name }}</p>
-            <p class="organization">{{ card.organization }}</p>
+            <div class="who">
+              <p class="name">{{ card.name }}</p>
+              <p class="organization">{{ card.organization }}</p>
+            </div>
             @if (page.settings.idCardQrLast) {
               <div class="qr"><img [src]="imgBasepath + (card.user_qrcode ?? '')" alt="Your QR code" /></div>
             }
@@ -95,6 +97,21 @@ import { IdCardRecord } from './credentials-records';
     }
     .idcard {
       container-type: inline-size;
+    }
+    /* The texts lie on their own light panels: the artwork behind them may be anything. */
+    .code,
+    .who {
+      max-width: calc(100% - 24px);
+      padding: 4px 12px;
+      border-radius: 8px;
+      background: rgba(255, 255, 255, 0.94);
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2);
+      overflow-wrap: anywhere;
+    }
+    .who {
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
     }
     .code {
       margin: 0;

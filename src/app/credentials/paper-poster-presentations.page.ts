@@ -21,7 +21,7 @@ import { textOf } from '../core/text';
       <ng-template let-entry>
         <h2>{{ text(entry.first_name) }} {{ text(entry.last_name) }}</h2>
         <p>{{ text(entry.paper_category) }}</p>
-        <ion-grid>
+        <ion-grid class="facts">
           <ion-row>
             <ion-col size="4"><strong>Job Title</strong><br />{{ text(entry.job_title) }}</ion-col>
             <ion-col size="4"><strong>Department</strong><br />{{ text(entry.department) }}</ion-col>
@@ -31,6 +31,7 @@ import { textOf } from '../core/text';
       </ng-template>
     </app-entry-list>
   `,
+  styleUrl: './entry-facts.scss',
 })
 export class PaperPosterPresentationsPage {
   readonly page = openCredentialPage(false);

@@ -72,7 +72,7 @@ const completedFlag = (data: unknown): boolean => {
         } @else if (quizcompleted()) {
           <section class="done">
             <h2>You've successfully completed the Expo Explorer game!</h2>
-            <p>Attempted Questios: {{ attempted_qns() }}</p>
+            <p>Attempted Questions: {{ attempted_qns() }}</p>
             <p>Total Marks: {{ total_marks() }}</p>
           </section>
         } @else if (quizFinished()) {

@@ -9,24 +9,41 @@ export function loadImage(src: string): Promise<HTMLImageElement | null> {
 }
 
 /**
- * Draws the photo at its natural size and the frame stretched over the whole of it,
- * and exports the canvas as PNG bytes. Null when either image cannot be loaded or the
- * canvas cannot be drawn or exported.
+ * Draws the photo `width` pixels wide (its natural width by default) and the frame
+ * stretched over the whole of it. False when either image cannot be loaded or drawn.
+ * The preview and the saved photo both come from here, so they always match.
+ */
+export async function drawFramedPhoto(canvas: HTMLCanvasElement, photoSrc: string, frameSrc: string, width?: number): Promise<boolean> {
+  const [photo, frame] = await Promise.all([loadImage(photoSrc), loadImage(frameSrc)]);
+  if (!photo || !frame || !photo.naturalWidth || !photo.naturalHeight) return false;
+  const drawnWidth = Math.max(1, Math.round(Math.min(width ?? photo.naturalWidth, photo.naturalWidth)));
+  const drawnHeight = Math.max(1, Math.round((photo.naturalHeight * drawnWidth) / photo.naturalWidth));
+  try {
+    canvas.width = drawnWidth;
+    canvas.height = drawnHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return false;
+    context.drawImage(photo, 0, 0, drawnWidth, drawnHeight);
+    // An image element would keep an SVG frame's own proportions; the canvas stretches it.
+    context.drawImage(frame, 0, 0, drawnWidth, drawnHeight);
+    return true;
+  } catch (error) {
+    console.warn('Could not draw the framed photo', error);
+    return false;
+  }
+}
+
+/**
+ * Draws the photo at its natural size with its frame and exports the canvas as PNG
+ * bytes. Null when either image cannot be loaded or the canvas cannot be drawn or exported.
  */
 export async function composeFramedPhoto(canvas: HTMLCanvasElement, photoSrc: string, frameSrc: string): Promise<Blob | null> {
-  const [photo, frame] = await Promise.all([loadImage(photoSrc), loadImage(frameSrc)]);
-  if (!photo || !frame || !photo.naturalWidth || !photo.naturalHeight) return null;
+  if (!(await drawFramedPhoto(canvas, photoSrc, frameSrc))) return null;
   try {
-    canvas.width = photo.naturalWidth;
-    canvas.height = photo.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(photo, 0, 0);
-    context.drawImage(frame, 0, 0, photo.naturalWidth, photo.naturalHeight);
     return await new Promise<Blob | null>((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/png'));
   } catch (error) {
     // A tainted or oversized canvas cannot be exported.
-    console.warn('Could not draw the framed photo', error);
+    console.warn('Could not export the framed photo', error);
     return null;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, NgModule, effect, inject, signal, viewChild } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,7 +8,7 @@ import { EndpointForm, imageUrl, multipart } from '../core/rest-client';
 import { PhotoPicker } from '../platform/photo-picker';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
-import { composeFramedPhoto, frameDataUrl } from './frame-composer';
+import { composeFramedPhoto, drawFramedPhoto, frameDataUrl } from './frame-composer';
 import { injectGameContext } from './game-context';
 import { injectSettledRequest } from './settled-request';
 import { FrameTemplate } from './game-records';
@@ -38,20 +38,11 @@ import { PageStateComponent } from '../shared/page-state.component';
       display: block;
       width: 100%;
     }
-    .preview {
-      position: relative;
+    canvas.preview:not([hidden]) {
+      display: block;
       width: 200px;
-      height: 250px;
+      max-width: 100%;
       margin: 16px auto;
-      overflow: hidden;
-    }
-    .preview img {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-    }
-    .preview .frame {
-      height: 100%;
     }
     canvas:not([hidden]) {
       display: block;
@@ -80,14 +71,7 @@ import { PageStateComponent } from '../shared/page-state.component';
           </div>
         }
         @if (isCapture()) {
-          <div class="preview">
-            @if (capturedImg()) {
-              <img class="photo" [src]="capturedImg()" alt="Your Photo" />
-            }
-            @if (selectedFrame(); as frame) {
-              <img class="frame" [src]="frame" alt="Photo Frame" />
-            }
-          </div>
+          <canvas #framedPreview class="preview" role="img" aria-label="Your photo in its frame" [hidden]="!capturedImg()"></canvas>
         }
         <canvas #canvas aria-label="Framed photo" [hidden]="!isSaveOptionDisplay()"></canvas>
         <div footer class="footer-button">
@@ -115,9 +99,17 @@ export class PhotoCapturePage {
   readonly isSaveOptionDisplay = signal(false);
   /** Drawing or uploading: another "Save Image" waits for the outcome. */
   private busy = false;
+  private readonly previewCanvas = viewChild<ElementRef<HTMLCanvasElement>>('framedPreview');
 
   constructor() {
     if (this.ctx) this.getPhotoFrames();
+    // The preview is drawn as the saved photo will be, at twice its shown width for sharpness.
+    effect(() => {
+      const canvas = this.previewCanvas()?.nativeElement;
+      const photo = this.capturedImg();
+      const frame = this.selectedFrame();
+      if (canvas && photo && frame) void drawFramedPhoto(canvas, photo, frame, 400);
+    });
   }
 
   preview(frame: FrameTemplate): string {

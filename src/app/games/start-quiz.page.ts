@@ -65,7 +65,7 @@ function questionsOf(data: unknown): PlayerQuestion[] {
         @if (quizcompleted()) {
           <section class="done">
             <h2>Quiz completed!!</h2>
-            <p>Attempted Questios: {{ attempted_qns() }}</p>
+            <p>Attempted Questions: {{ attempted_qns() }}</p>
             <p>Total Marks: {{ total_marks() }}</p>
           </section>
         } @else if (!isQuizEnabled()) {

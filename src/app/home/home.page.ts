@@ -111,7 +111,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
             <button type="button" class="retry" (click)="getMainMenuData()">Retry</button>
           </ion-card>
         }
-        <a class="policy" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()">Privacy Policy</a>
+        <a class="policy tap-link" role="link" tabindex="0" (click)="navigatetopolicy()" (keydown.enter)="navigatetopolicy()"
+          >Privacy Policy</a
+        >
       </div>
     </ion-content>
   `,

@@ -62,21 +62,25 @@ import { textOf } from '../core/text';
           <ion-icon [icon]="callIcon" aria-hidden="true"></ion-icon>
           <div>
             <span class="label">Phone or WhatsApp</span>
-            <a class="phone" [attr.href]="telLink()" (click)="linkOpener.openFromClick($event, telLink())">{{ contactNumber() }}</a>
+            <a class="phone tap-link" [attr.href]="telLink()" (click)="linkOpener.openFromClick($event, telLink())">{{
+              contactNumber()
+            }}</a>
           </div>
         </div>
         <div class="line">
           <ion-icon [icon]="mailIcon" aria-hidden="true"></ion-icon>
           <div>
             <span class="label">Email</span>
-            <a class="email" [attr.href]="mailLink()" (click)="linkOpener.openFromClick($event, mailLink())">{{ contactEmail() }}</a>
+            <a class="email tap-link" [attr.href]="mailLink()" (click)="linkOpener.openFromClick($event, mailLink())">{{
+              contactEmail()
+            }}</a>
           </div>
         </div>
         <div class="line">
           <ion-icon [icon]="locationIcon" aria-hidden="true"></ion-icon>
           <div>
             <span class="label">Location</span>
-            <a class="map" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
+            <a class="map tap-link" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
               >Navigate to Venue</a
             >
           </div>

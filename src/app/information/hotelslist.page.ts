@@ -33,6 +33,37 @@ import { PageStateComponent } from '../shared/page-state.component';
 
 register();
 
+/**
+ * The arrows' own styles: the element build of the slider leaves its modules' styles out.
+ * Thumb-sized light discs over the middle of the photo, faded at either end.
+ */
+const ARROW_STYLES = `
+  .swiper-button-prev,
+  .swiper-button-next {
+    position: absolute;
+    top: 50%;
+    z-index: 10;
+    width: 44px;
+    height: 44px;
+    margin-top: -22px;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    box-sizing: border-box;
+    border-radius: 50%;
+    background: rgba(255, 255, 255, 0.88);
+    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
+    color: #1a1a1a;
+    cursor: pointer;
+  }
+  .swiper-button-prev { left: 8px; }
+  .swiper-button-next { right: 8px; }
+  .swiper-navigation-icon { width: 11px; height: 20px; }
+  .swiper-button-prev .swiper-navigation-icon { transform: rotate(180deg); }
+  .swiper-button-disabled { opacity: 0.35; cursor: auto; pointer-events: none; }
+  .swiper-button-lock { display: none; }
+`;
+
 /** A hotel's photos: one at a time, arrows, no wrapping, dots or autoplay. */
 @Directive({ selector: 'swiper-container[appHotelSwiper]' })
 export class HotelSwiper implements AfterViewInit {
@@ -47,6 +78,7 @@ export class HotelSwiper implements AfterViewInit {
       autoplay: false,
       pagination: false,
       navigation: true,
+      injectStyles: [ARROW_STYLES],
     };
     Object.assign(this.host.nativeElement, options);
     this.host.nativeElement.initialize();
@@ -62,7 +94,7 @@ export class HotelSwiper implements AfterViewInit {
   template: `
     <app-section-page [section]="section" title="List of Hotels" [support]="true">
       <ion-searchbar
-        placeholder="Enter the Hotal Name"
+        placeholder="Enter the Hotel Name"
         [showClearButton]="'never'"
         [debounce]="0"
         (ionInput)="search($event)"
@@ -82,7 +114,9 @@ export class HotelSwiper implements AfterViewInit {
               </swiper-container>
               <h2>
                 @if (hotel.url) {
-                  <a [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{ hotel.name }}</a>
+                  <a class="tap-link" [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{
+                    hotel.name
+                  }}</a>
                 } @else {
                   {{ hotel.name }}
                 }
@@ -91,7 +125,7 @@ export class HotelSwiper implements AfterViewInit {
               <p>Price: {{ hotel.amount }}</p>
               <div class="row">
                 <span>Distance: {{ hotel.distance }}</span>
-                <a class="phone" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
+                <a class="phone tap-link" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
                   <ion-icon [icon]="callIcon" aria-hidden="true"></ion-icon> {{ hotel.phone_number }}
                 </a>
               </div>

@@ -22,7 +22,7 @@ import { ServerHtmlComponent, htmlText } from '../shared/server-html.component';
         <ion-icon [icon]="locationIcon" aria-hidden="true"></ion-icon>
         <h2>Address</h2>
         <app-server-html [html]="address()"></app-server-html>
-        <a class="navigate" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
+        <a class="navigate tap-link" [attr.href]="mapLink()" target="_blank" (click)="linkOpener.openFromClick($event, mapLink())"
           >Navigate to Venue</a
         >
       </div>

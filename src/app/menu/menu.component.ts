@@ -213,7 +213,11 @@ export class MenuComponent implements OnInit {
   readonly section = computed<Section | undefined>(() => sectionByKey(this.type()));
 
   ngOnInit(): void {
-    if (this.menuType !== '') this.getKelmMenuData();
+    // After a reload nobody has announced the section yet: the stored event names it, and
+    // the entries come quietly, without an overlay over the page the reload shows.
+    const stored = this.store.moduleType()?.type;
+    if (this.menuType === '' && typeof stored === 'string') this.menuType = stored;
+    if (this.menuType !== '') this.getKelmMenuData(false);
     this.checkUserdataExit();
     // Followed from the start whatever the state now, so a later login or logout always shows.
     this.sharedService.isUserLogin.subscribe((payload) => {
@@ -234,13 +238,13 @@ export class MenuComponent implements OnInit {
    * Not through PageRequest (nor its helpers): the menu shows no toasts, and that
    * module would bring the toast component into the first screen's bundle.
    */
-  async getKelmMenuData(): Promise<void> {
+  async getKelmMenuData(overlay = true): Promise<void> {
     // The overlay is not on the first screen; its code loads with the first section change.
-    const loaderService = this.injector.get((await import('../core/loader.service')).LoaderService);
-    await loaderService.loadingPresent();
+    const loaderService = overlay ? this.injector.get((await import('../core/loader.service')).LoaderService) : null;
+    await loaderService?.loadingPresent();
     this.menuService
       .getKelmMenu({ conferene_type: this.menuType })
-      .pipe(finalize(() => loaderService.loadingDismiss()))
+      .pipe(finalize(() => loaderService?.loadingDismiss()))
       .subscribe({
         next: (reply: ReplyEnvelope<SideMenuItem[]>) => {
           if (reply?.statusCode !== 200) return;

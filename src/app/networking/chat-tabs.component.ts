@@ -30,6 +30,11 @@ export type ChatTab = 'chats' | 'delegates' | 'speakers' | 'requests';
     }
     .tab {
       flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 44px;
+      box-sizing: border-box;
       text-align: center;
       padding: 8px 2px;
       border-radius: 16px;

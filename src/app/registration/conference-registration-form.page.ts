@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { pathOf } from '../sections/page-kinds';
 import { FieldComponent } from '../shared/field.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -22,7 +25,18 @@ export { NO_PARTICIPANT } from './registration-form.store';
 @Component({
   selector: 'app-conference-registration-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, FieldComponent, IonButton, IonCard, IonCardContent, IonInput, IonItem],
+  imports: [
+    SectionPageComponent,
+    FieldComponent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonItem,
+    IonLabel,
+  ],
   providers: [RegistrationFormStore],
   templateUrl: './conference-registration-form.page.html',
   styleUrl: './conference-registration-form.page.scss',

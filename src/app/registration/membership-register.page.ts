@@ -17,7 +17,7 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { MembershipPackage } from './registration-records';
 import { PageStateComponent } from '../shared/page-state.component';
 
-const CANCELLED = 'transation fail';
+const CANCELLED = 'Transaction failed';
 
 /** The club's membership: the user's details, the packages, and payment through Atom. */
 @Component({
@@ -72,7 +72,7 @@ const CANCELLED = 'transation fail';
         </div>
       } @else if (holdsMembership()) {
         <div class="thanks ion-padding">
-          <h2>You have already registerd for this conference!</h2>
+          <h2>You have already registered for this conference!</h2>
           <h1>Thank You</h1>
         </div>
       } @else {
@@ -174,7 +174,7 @@ export class MembershipRegisterPage {
         desc: paid.description,
         payment_response: paid.text,
       }),
-      { message: 'success', header: 'transcation success' },
+      { message: 'success', header: 'Transaction successful' },
     );
   }
 }

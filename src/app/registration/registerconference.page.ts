@@ -31,8 +31,8 @@ type StatusState = { kind: 'visitor' } | { kind: 'unregistered' } | { kind: 'reg
             <ion-button fill="outline" [routerLink]="ticketsPath">Register Now for {{ registration.displayName }} Conference</ion-button>
           }
           @case ('registered') {
-            <h2>You have already registerd for this conference!</h2>
-            <p>Your Registere ID</p>
+            <h2>You have already registered for this conference!</h2>
+            <p>Your Registration ID</p>
             <h1 class="code">{{ code }}</h1>
             <h1 class="thanks">Thank You</h1>
           }

@@ -487,7 +487,7 @@ export class RegistrationFormStore {
     );
     await this.attempts.settle(settlement, (paid) => ({ allDetails: this.groupdetails(), Response: paid.text }), {
       message: 'success',
-      header: 'transcation success',
+      header: 'Transaction successful',
     });
   }
 

@@ -16,16 +16,16 @@ export interface NetworkingSection {
 }
 
 export const NETWORKING: Record<ConferenceKey, NetworkingSection> = {
-  kelm: { delegatesLabel: 'Delegats', speakerBadgeColors: ['warning', 'success', 'medium'], conversationTitle: '', meetings: 'speakers' },
+  kelm: { delegatesLabel: 'Delegates', speakerBadgeColors: ['warning', 'success', 'medium'], conversationTitle: '', meetings: 'speakers' },
   it: {
     delegatesLabel: 'Delegates',
     speakerBadgeColors: ['warning', 'warning', 'warning'],
     conversationTitle: 'chat-space',
     meetings: 'people',
   },
-  wyla: { delegatesLabel: 'Delegats', speakerBadgeColors: ['warning', 'success', 'medium'], conversationTitle: '', meetings: 'speakers' },
+  wyla: { delegatesLabel: 'Delegates', speakerBadgeColors: ['warning', 'success', 'medium'], conversationTitle: '', meetings: 'speakers' },
   feldora: {
-    delegatesLabel: 'Delegats',
+    delegatesLabel: 'Delegates',
     speakerBadgeColors: ['warning', 'success', 'medium'],
     conversationTitle: '',
     meetings: 'speakers',

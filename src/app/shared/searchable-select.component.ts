@@ -84,6 +84,7 @@ type Row = Record<string, unknown>;
       align-items: center;
       justify-content: space-between;
       width: 100%;
+      min-height: 44px;
       padding: 10px 0;
       background: none;
       border: 0;

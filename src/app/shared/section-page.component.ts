@@ -50,9 +50,12 @@ const REFRESH_SHOWN_MS = 1000;
         </ion-refresher>
       }
       <ng-content></ng-content>
+      @if (support() && !social() && !hasFooter()) {
+        <div class="support-room"></div>
+      }
     </ion-content>
     @if (social() || support() || hasFooter()) {
-      <ion-footer class="ion-no-border">
+      <ion-footer class="ion-no-border" [class.beside-support]="support() && (social() || hasFooter())">
         <ng-content select="[footer]"></ng-content>
         @if (social()) {
           <app-social-footer></app-social-footer>
@@ -67,6 +70,20 @@ const REFRESH_SHOWN_MS = 1000;
   styles: `
     :host {
       display: contents;
+    }
+    /* The floating support button keeps the footer's right end and its height for
+       itself, so no footer button or link lies under it. */
+    .beside-support {
+      padding-inline-end: calc(var(--support-room) + var(--ion-safe-area-right, 0px));
+      min-height: calc(var(--support-room) + var(--ion-safe-area-bottom, 0px));
+    }
+    /* With no footer of its own the button floats over the content, which can scroll clear of it. */
+    .support-room {
+      height: var(--support-room);
+    }
+    ion-footer,
+    ion-content {
+      --support-room: 76px;
     }
   `,
 })

@@ -25,6 +25,14 @@ export interface SocialLinkRecord {
       gap: 4px;
       padding: 8px;
     }
+    /* A thumb-sized target around the small logo. */
+    .social-link {
+      margin: 0;
+      min-width: 44px;
+      min-height: 44px;
+      --padding-start: 6px;
+      --padding-end: 6px;
+    }
     img {
       width: 32px;
       height: 32px;

@@ -46,7 +46,7 @@ const SEARCH_PAUSE_MS = 1000;
                 <p>{{ webinar.speaker_name }}</p>
                 <p>
                   <a
-                    class="link"
+                    class="link tap-link"
                     [href]="webinar.url"
                     target="_blank"
                     rel="noopener noreferrer"

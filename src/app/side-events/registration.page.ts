@@ -211,7 +211,7 @@ export class RegistrationPage {
           totalPaise: total,
           paid: { response: paid.text, description: String(paid.description), prodName: String(paid.prodName) },
         }),
-      { message: 'success', header: 'transcation success' },
+      { message: 'success', header: 'Transaction successful' },
     );
   }
 }

@@ -91,7 +91,7 @@ export const SIDE_EVENT_KINDS: Record<SideEventKind, KindRules> = {
       title: 'Workshop Registration',
       reads: 'event',
       reportsEmptyAnswer: false,
-      cancelText: 'transation fail',
+      cancelText: 'Transaction failed',
       amountAs: 'number',
       item: (row) => ({ workshop_id: row.id, payment_id: 0, price: row.price }),
       record: ({ common }, record) => common.workshopRegistrations(record),
