@@ -277,7 +277,7 @@ test.describe('awards and papers', () => {
 
     await page.locator('app-awards ion-card').first().click();
     await expect(page).toHaveURL(/\/kelm\/awards\/awards-detail\/702$/);
-    await expect(page.getByText('Farhan', { exact: true })).toBeVisible();
+    await expect(page.locator('app-awards-detail').getByText('Farhan', { exact: true })).toBeVisible();
     await expect(page.getByText('Q. How did your organization go about implementing the change?')).toHaveCount(0);
     await expect(page.getByText('Q. Was there any cost involved?')).toBeVisible();
     await expect(page.getByText('View/Download PDF')).toHaveCount(1);

@@ -666,7 +666,7 @@ test.describe('photos', () => {
     ]);
   });
 
-  test('my photo frames shows the empty state for an empty list and for the empty text', async ({
+  test('my photo frames shows the empty state for an empty list, the empty text and rows that are not records', async ({
     page,
     stored,
     fault,
@@ -676,9 +676,12 @@ test.describe('photos', () => {
     await page.goto('/feldora/photo-capture/myphotoframes');
     await expect(shown(page).locator('app-nodata')).toContainText('No Data Found');
     await expect(shown(page).locator('ion-back-button')).toHaveJSProperty('defaultHref', '/kelm/myaccount');
-    await fault('getMyPhotoFrames', { json: { statusCode: 200, data: '' } });
-    await page.reload();
-    await expect(shown(page).locator('app-section-page ion-title')).toContainText('My Photo Frames');
-    await expect(shown(page).locator('app-nodata')).toContainText('No Data Found');
+    for (const data of ['', [[null]]]) {
+      await fault('getMyPhotoFrames', { json: { statusCode: 200, data } });
+      await page.reload();
+      await expect(shown(page).locator('app-section-page ion-title')).toContainText('My Photo Frames');
+      await expect(shown(page).locator('app-nodata')).toContainText('No Data Found');
+      await expect(shown(page).locator('ion-card')).toHaveCount(0);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { injectPageRequest } from '../core/page-request';
+import { injectPageRequest, rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SECTIONS } from '../sections/sections';
 import { pathOf } from '../sections/page-kinds';
@@ -90,8 +90,7 @@ export class MyphotoframesPage {
     const body = { conference_id: this.ctx!.eventId, user_id: this.ctx!.userId };
     this.request.run(() => this.commonServ.getmyphotoFrames(body), {
       onReply: (data) => {
-        const rows = Array.isArray(data) ? data.filter((row): row is MyPhotoFrame => !!row && typeof row === 'object') : [];
-        this.myphotoFramesList.set(rows);
+        this.myphotoFramesList.set(rowsOf<MyPhotoFrame>(data));
       },
     });
   }
