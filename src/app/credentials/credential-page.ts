@@ -1,17 +1,11 @@
-import { injectPageContext } from '../core/page-context';
-import { UserRecord } from '../core/records';
+import { PageContext, injectPageContext } from '../core/page-context';
 import { CREDENTIALS, CredentialsSection } from '../sections/credentials';
-import { Section, settingsOf } from '../sections/sections';
+import { settingsOf } from '../sections/sections';
 
-export interface CredentialPage {
-  section: Section;
+/** A section page's context, with its section's credential settings. */
+export interface CredentialPage extends PageContext {
   settings: CredentialsSection;
-  /** The stored user when the page opened; null for a visitor. */
-  user: UserRecord | null;
-  /** "" for a visitor. */
-  userId: string;
-  eventId: string;
-  /** False when the page has sent the user elsewhere and must request nothing. */
+  /** False when the page opened without what it needs and must request nothing. */
   ready: boolean;
 }
 
@@ -23,8 +17,6 @@ export interface CredentialPage {
  */
 export function openCredentialPage(needsUser: boolean): CredentialPage {
   const ctx = injectPageContext();
-  const user = ctx.user();
-  const eventId = ctx.eventId();
-  const ready = !(needsUser && !user) && eventId !== '';
-  return { section: ctx.section, settings: settingsOf(CREDENTIALS, ctx.section), user, userId: ctx.userId(), eventId, ready };
+  const ready = !(needsUser && !ctx.user()) && ctx.eventId() !== '';
+  return { ...ctx, settings: settingsOf(CREDENTIALS, ctx.section), ready };
 }

@@ -59,6 +59,8 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
   const commonService = inject(CommonService);
   const router = inject(Router);
   const request = injectPageRequest();
+  // The list shows the event it opened with, whichever category is chosen.
+  const eventId = page.eventId();
 
   /** The entry reply's `data` as it came: a list, "" for none, or anything else. */
   const entryData = signal<unknown>([]);
@@ -85,7 +87,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     state: request.state,
     selected(category: string): void {
       chosen.set(category);
-      request.run(() => source.entries(commonService, entriesRequest(page.eventId, category)), {
+      request.run(() => source.entries(commonService, entriesRequest(eventId, category)), {
         accept: accepts.any,
         onReply: (data) => entryData.set(data),
       });
@@ -96,7 +98,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
   };
   if (!page.ready) return list;
 
-  const conference_id = page.eventId;
+  const conference_id = eventId;
   const loadCategories = () =>
     request.run(() => commonService.getCategories({ type: source.categoryType }), {
       overlay: false,

@@ -145,9 +145,9 @@ export class FeedbackPage {
   readonly page = openCredentialPage(false);
   readonly ratings = RATINGS;
   readonly band = ratingBand;
-  readonly moduleId = this.page.eventId;
-  readonly userId = this.page.userId;
-  readonly isLoggedIn = this.page.user?.isUserloggedIn === true;
+  readonly moduleId = this.page.eventId();
+  readonly userId = this.page.userId();
+  readonly isLoggedIn = this.page.user()?.isUserloggedIn === true;
   readonly intro =
     `We hope you had a wonderful time at the ${this.page.settings.feedbackEdition} ${this.page.settings.feedbackBrand}` +
     ' and we would like to request your valuable inputs and feedback to further improve our efficiency and scale greater heights';

@@ -3,6 +3,7 @@ import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../core/common.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { UserRecord } from '../core/records';
 import { imageUrl } from '../core/rest-client';
 import { pathOf } from '../sections/page-kinds';
 import { NodataComponent } from '../shared/nodata.component';
@@ -11,6 +12,11 @@ import { SectionPageComponent } from '../shared/section-page.component';
 import { injectServerFiles } from '../shared/server-files';
 import { openCredentialPage } from './credential-page';
 import { IdCardRecord } from './credentials-records';
+
+/** The card background stored with the user when the page opened; "" for none. */
+function cardBackground(user: UserRecord | null): string {
+  return typeof user?.idcard_path === 'string' ? user.idcard_path : '';
+}
 
 /** The attendee's badge for the chosen event, and its printable PDF through the share sheet. */
 @Component({
@@ -157,7 +163,7 @@ export class MyidcardPage {
   private readonly files = injectServerFiles();
   readonly page = openCredentialPage(true);
   readonly imgBasepath = imageUrl('');
-  readonly cardBg = typeof this.page.user?.idcard_path === 'string' ? this.page.user.idcard_path : '';
+  readonly cardBg = cardBackground(this.page.user());
   readonly myIdCard = signal<IdCardRecord | null>(null);
   readonly sectionTitle = this.page.section.name.toUpperCase();
   readonly registrationPath = pathOf(this.page.section, 'registration status');
@@ -168,7 +174,7 @@ export class MyidcardPage {
 
   getMyIdCard(): void {
     if (!this.page.ready) return;
-    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId, conference_id: this.page.eventId }), {
+    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
       accept: accepts.success,
       onReply: (data) => {
         const card = rowsOf<IdCardRecord>(data)[0];
@@ -179,7 +185,7 @@ export class MyidcardPage {
 
   print(): void {
     const card = this.myIdCard();
-    if (card) this.files.socialShareImg('idcard', card.id, this.page.eventId);
+    if (card) this.files.socialShareImg('idcard', card.id, this.page.eventId());
   }
 }
 

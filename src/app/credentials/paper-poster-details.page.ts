@@ -58,7 +58,7 @@ export class PaperPosterDetailsPage {
   }
 
   getPresentationDetails(paperId: string): void {
-    this.request.run(() => this.commonService.GetPresentations({ conference_id: this.page.eventId, pageno: 0, paper_id: paperId }), {
+    this.request.run(() => this.commonService.GetPresentations({ conference_id: this.page.eventId(), pageno: 0, paper_id: paperId }), {
       accept: accepts.any,
       onReply: (data) => this.entry.set(rowsOf<PaperEntry>(data)[0] ?? null),
     });

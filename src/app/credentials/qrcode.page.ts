@@ -74,7 +74,7 @@ export class QrcodePage {
   }
 
   getMyIdCard(): void {
-    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId, conference_id: this.page.eventId }), {
+    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
       accept: accepts.success,
       onReply: (data) => {
         const card = rowsOf<IdCardRecord>(data)[0];

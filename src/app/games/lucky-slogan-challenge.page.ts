@@ -87,7 +87,7 @@ export class LuckySloganChallengePage {
 
   onSubmit(): void {
     this.game.submit((code, { eventId, userId }) =>
-      this.commonService.validateStallCoupon({ conference_id: eventId, slogan_code: code, user_id: userId }),
+      this.commonService.validateStallCoupon({ conference_id: eventId(), slogan_code: code, user_id: userId() }),
     );
   }
 }

@@ -142,7 +142,7 @@ export class PhotoCaptureGamePage {
 
   /** After an upload the reload runs without an overlay of its own: the upload's has just closed. */
   async fetchPhotos(overlay: boolean): Promise<void> {
-    const body = { user_id: this.ctx!.userId, conference_id: this.ctx!.eventId };
+    const body = { user_id: this.ctx!.userId(), conference_id: this.ctx!.eventId() };
     const options = {
       accept: () => true,
       onReply: (data: unknown) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
@@ -173,9 +173,9 @@ export class PhotoCaptureGamePage {
     this.photoBytes = { path, blob };
     this.uploadData(
       multipart('uploadPhotoPoint', {
-        user_id: String(this.ctx!.userId),
+        user_id: this.ctx!.userId(),
         photo: { blob, name: 'image.jpg' },
-        conference_id: String(this.ctx!.eventId),
+        conference_id: this.ctx!.eventId(),
         caption: this.caption().trim(),
       }),
     );

@@ -152,8 +152,8 @@ export class PhotoCapturePage {
     this.uploadImage(
       multipart('uploadFrames', {
         photo: { blob: png, name: 'my_image.png' },
-        conference_id: String(this.ctx!.eventId),
-        user_id: String(this.ctx!.userId),
+        conference_id: this.ctx!.eventId(),
+        user_id: this.ctx!.userId(),
       }),
     );
   }

@@ -152,9 +152,9 @@ export class PlayDiscoverPage {
 
   private loadScores(): void {
     // A visitor has no points to show.
-    const userId = this.ctx!.userId;
-    if (userId === undefined) return;
-    const body = { user_id: userId, conference_id: this.ctx!.eventId };
+    const userId = this.ctx!.userId();
+    if (userId === '') return;
+    const body = { user_id: userId, conference_id: this.ctx!.eventId() };
     this.request.run(() => this.commonService.getResultForConferenceActivities(body), {
       overlay: false,
       // A missing or null `data`, or the empty text, is no score list (an empty list is).

@@ -38,7 +38,7 @@ export class SessionCouponGamePage {
 
   onSubmit(): void {
     this.game.submit((code, { eventId, userId }) =>
-      this.commonService.validateSessionCoupon({ conference_id: eventId, session_code: code, user_id: userId }),
+      this.commonService.validateSessionCoupon({ conference_id: eventId(), session_code: code, user_id: userId() }),
     );
   }
 }

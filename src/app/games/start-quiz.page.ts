@@ -256,8 +256,8 @@ export class StartQuizPage {
     if (this.userAnswers().length !== this.questions().length) return;
     this.stopTimer();
     const record: QuizResultRecord = {
-      conference_id: this.ctx!.eventId as string,
-      user_id: this.ctx!.userId as string,
+      conference_id: this.ctx!.eventId(),
+      user_id: this.ctx!.userId(),
       total_time: this.timeTaken(),
       quiz: this.userAnswers(),
     };
