@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { textOf } from '../core/text';
 import { RazorpayCheckout } from '../platform/razorpay-checkout';
 import { smallestUnit } from './amounts';
 
@@ -20,8 +21,6 @@ export interface RazorpayResult {
   status: boolean;
   message: 'Transaction successful' | 'Transaction failed';
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The payment id of a checkout response, which some devices hand over as JSON text. */
 export function paymentIdOf(response: unknown): string {
@@ -51,7 +50,7 @@ export class RazorpayService {
       currency: request.currency,
       order_id: request.order_id,
       name: request.name,
-      prefill: { email: text(request.userData.email), contact: text(request.userData.number), name: text(request.userData.name) },
+      prefill: { email: textOf(request.userData.email), contact: textOf(request.userData.number), name: textOf(request.userData.name) },
       theme: { color: '#007D9E' },
     };
     try {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { textOf } from '../core/text';
 import { chooseImplementation } from './choose-implementation';
 
 /** The app-wide event by which the gateway's plugin may deliver its response. */
@@ -230,7 +231,6 @@ export function atomRequest(
   customer: { name?: unknown; email?: unknown; number?: unknown } | null | undefined,
   payment: { merchTxnId: number | string; txnCurrency: string; amount: number | string },
 ): AtomPaymentRequest {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     merchId: settings.merchId,
     password: settings.password,
@@ -238,9 +238,9 @@ export function atomRequest(
     product: settings.product,
     custAccNo: settings.custAccNo,
     txnCurrency: payment.txnCurrency,
-    custFirstName: text(customer?.name),
-    custEmail: text(customer?.email),
-    custMobile: text(customer?.number),
+    custFirstName: textOf(customer?.name),
+    custEmail: textOf(customer?.email),
+    custMobile: textOf(customer?.number),
     amount: payment.amount,
     encryptionKey: settings.encryptionKey,
     decryptionKey: settings.decryptionKey,

@@ -16,6 +16,7 @@ import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-re
 import { UserRecord } from '../core/records';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
+import { textOf } from '../core/text';
 import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { DORV_CHECKOUT, REGISTRATION } from '../sections/registration';
@@ -28,8 +29,6 @@ import { amountOf, couponAmount, discountOf, flag, registeredUser, seatsOf } fro
 export const NO_PARTICIPANT = 'Please add at least one participant before payment';
 const ATOM_CANCELLED = 'Transaction has been cancelled by the user!';
 const NOT_AN_AMOUNT = "The ticket's price is not an amount, so it cannot be paid.";
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The state of one registration form, living as long as the page: the ticket and its
@@ -61,7 +60,7 @@ export class RegistrationFormStore {
   readonly ready = !!this.userData && !!this.conferenceDetails;
   private readonly ticket: TicketRecord = this.conferenceDetails ?? {};
   readonly moduleId = this.ctx.eventId();
-  readonly userEmail = text(this.userData?.email);
+  readonly userEmail = textOf(this.userData?.email);
   private userId: string | number = this.userData?.id ?? '';
 
   readonly national = this.code === 'INR';
@@ -70,7 +69,7 @@ export class RegistrationFormStore {
   /** The ticket's price in the chosen currency, as sent. */
   readonly price: unknown = this.national ? this.ticket.price : this.ticket.international_price;
   /** Free as the ticket list gave it: the price is the number 0 (or its text). */
-  private readonly freeTicket = text(this.price).trim() !== '' && Number(this.price) === 0;
+  private readonly freeTicket = textOf(this.price).trim() !== '' && Number(this.price) === 0;
   readonly ticketQuantity = seatsOf(this.ticket);
   readonly student = flag(this.ticket.is_student) === 1;
 
@@ -145,14 +144,14 @@ export class RegistrationFormStore {
     this.request.run(() => this.commonService.getDepartments({ type: this.registration.code }), {
       overlay: false,
       onReply: (data) =>
-        this.departments.set(rowsOf<DepartmentRecord>(data).map((d) => ({ value: text(d.department), label: text(d.department) }))),
+        this.departments.set(rowsOf<DepartmentRecord>(data).map((d) => ({ value: textOf(d.department), label: textOf(d.department) }))),
     });
   }
 
   private getStates(): void {
     this.request.run(() => this.commonService.getStates(), {
       overlay: false,
-      onReply: (data) => this.states.set(rowsOf<StateRecord>(data).map((s) => ({ value: text(s.id), label: text(s.state_name) }))),
+      onReply: (data) => this.states.set(rowsOf<StateRecord>(data).map((s) => ({ value: textOf(s.id), label: textOf(s.state_name) }))),
     });
   }
 
@@ -160,12 +159,12 @@ export class RegistrationFormStore {
   private loadDistricts(state: unknown): void {
     const asked = ++this.districtRequests;
     this.districts.set([]);
-    if (!text(state)) return;
+    if (!textOf(state)) return;
     this.request.run(() => this.commonService.getDistricts({ state_id: state }), {
       overlay: false,
       onReply: (data) => {
         if (asked !== this.districtRequests) return;
-        this.districts.set(rowsOf<DistrictRecord>(data).map((d) => ({ value: text(d.id), label: text(d.district_name) })));
+        this.districts.set(rowsOf<DistrictRecord>(data).map((d) => ({ value: textOf(d.id), label: textOf(d.district_name) })));
       },
     });
   }
@@ -215,7 +214,7 @@ export class RegistrationFormStore {
   }
 
   private rowOf(): AttendeeRow {
-    const v = (name: AttendeeControl) => text(this.form.controls[name].value);
+    const v = (name: AttendeeControl) => textOf(this.form.controls[name].value);
     const t = this.ticket;
     const head = {
       fullname: v('fullname'),
@@ -259,7 +258,7 @@ export class RegistrationFormStore {
     this.isEdit.set(true);
     const names = EDITED_BY_FORM[this.rules.fields];
     this.write(() =>
-      this.form.patchValue(Object.fromEntries(names.map((name) => [name, row[name] === undefined ? null : text(row[name])]))),
+      this.form.patchValue(Object.fromEntries(names.map((name) => [name, row[name] === undefined ? null : textOf(row[name])]))),
     );
     if (this.rules.districts) this.loadDistricts(row['state']);
     this.refreshRules();
@@ -277,7 +276,8 @@ export class RegistrationFormStore {
       return;
     }
     const updated: AttendeeRow = { ...row };
-    for (const name of EDITED_BY_FORM[this.rules.fields]) (updated as Record<string, unknown>)[name] = text(this.form.controls[name].value);
+    for (const name of EDITED_BY_FORM[this.rules.fields])
+      (updated as Record<string, unknown>)[name] = textOf(this.form.controls[name].value);
     this.groupdetails.set(this.groupdetails().map((r, i) => (i === index ? updated : r)));
     this.isEdit.set(false);
     this.refreshRules();
@@ -336,7 +336,7 @@ export class RegistrationFormStore {
         this.discount.set(discountOf(this.price, amount));
         this.payablePrice.set(reply);
         if (this.pays.razorpayOrders && asked === this.orderRequests) {
-          this.razorpay_order_id = text(envelope.merchTxnId);
+          this.razorpay_order_id = textOf(envelope.merchTxnId);
           this.orderAmount = this.razorpay_order_id ? amount : null;
         }
         this.toastService.showSuccess('success', `Coupon '${code}' applied successfully`);
@@ -366,7 +366,7 @@ export class RegistrationFormStore {
       accept: accepts.notError,
       onReply: (data) => {
         if (asked !== this.orderRequests) return;
-        this.razorpay_order_id = text(data);
+        this.razorpay_order_id = textOf(data);
         this.orderAmount = this.razorpay_order_id ? amountOf(amount) : null;
       },
       failureToast: true,
@@ -443,7 +443,7 @@ export class RegistrationFormStore {
         overlay: false,
         accept: accepts.notError,
       });
-      const orderId = outcome.kind === 'accepted' ? text(outcome.data) : '';
+      const orderId = outcome.kind === 'accepted' ? textOf(outcome.data) : '';
       if (!orderId || asked !== this.orderRequests) {
         this.loaderService.loadingDismiss();
         this.toastService.showError(
