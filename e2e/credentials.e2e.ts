@@ -46,7 +46,8 @@ function alerts(page: Page): string[] {
   const shown: string[] = [];
   page.on('dialog', (dialog) => {
     shown.push(dialog.message());
-    dialog.accept();
+    // A test may end while an alert is still open; closing it then is moot.
+    dialog.accept().catch(() => undefined);
   });
   return shown;
 }
