@@ -1,26 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastService } from '../core/toast.service';
-import { AtomDeliverySource, AtomPaymentRequest, AtomPayments, readAtomResponse } from '../platform/atom-payments';
+import { textOf } from '../core/text';
+import { AtomPaymentRequest, AtomPayments, readAtomResponse } from '../platform/atom-payments';
 import { PAYMENT_FAILED, PaymentGateway, Settlement, refused } from './payment-gateway';
-
-/** Which deliveries of the plugin a page acts on, and how strictly it reads them. */
-export interface AtomReading {
-  /**
-   * 'either': the answer, or when it holds no response the event after it (registration,
-   * club); 'answer': the answer only; 'event': the event only, the answer is passed over.
-   */
-  reads: 'either' | 'answer' | 'event';
-  /** An empty delivery says "Invalid response from payment gateway". */
-  reportsEmpty: boolean;
-  /** A paid response must carry its description and product, which the record repeats. */
-  needsRecordFields: boolean;
-}
 
 export interface AtomOrder {
   request: AtomPaymentRequest;
   /** The page's text for a payment the user cancelled. */
   cancelText: string;
-  reading: AtomReading;
   /** The plugin has answered (an event may still follow). */
   answered?: () => void;
 }
@@ -29,32 +16,47 @@ export interface AtomOrder {
 export interface AtomPaid {
   text: string;
   parsed: Record<string, unknown>;
-  description: unknown;
-  prodName: unknown;
+  /** The gateway's words and product, "" where the response lacks them (the record repeats the text). */
+  description: string;
+  prodName: string;
 }
 
 const at = (record: unknown, ...path: (string | number)[]): unknown =>
   path.reduce<unknown>((value, name) => (value !== null && typeof value === 'object' ? (value as any)[name] : undefined), record);
 
-/** Sorts one delivery; null when it settles nothing (the page waits for the next one, if any). */
-export function settlementOf(
-  order: AtomOrder,
-  delivered: unknown,
-  source: AtomDeliverySource,
-  reportEmpty: () => void,
-): Settlement<AtomPaid> | null {
-  const { reading: rules } = order;
-  if (rules.reads === 'event' && source === 'answer') return null;
-  const waitsForEvent = rules.reads === 'either' && source === 'answer';
+/** An amount in the currency's minor unit (paise, cents); null when it is not a number. */
+function minorUnits(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : null;
+}
+
+/**
+ * Whether a success belongs to this attempt: it names the attempt's transaction id and,
+ * where it tells the amount paid, the amount asked (the total may add the gateway's charges).
+ */
+function completeFor(order: AtomOrder, parsed: Record<string, unknown>, named: string | null): boolean {
+  if (named === null || named !== String(order.request.merchTxnId)) return false;
+  const paid = at(parsed, 'payInstrument', 'payDetails', 'amount');
+  if (paid === undefined || paid === null) return true;
+  const asked = minorUnits(order.request.amount);
+  return asked !== null && minorUnits(paid) === asked;
+}
+
+/**
+ * Sorts one delivery, the plugin's answer or the event after it alike; null when it
+ * settles nothing (missing or unreadable: the attempt waits for the event, if any).
+ */
+export function settlementOf(order: AtomOrder, delivered: unknown, reportEmpty: () => void): Settlement<AtomPaid> | null {
   const reading = readAtomResponse(delivered);
   if (reading.kind === 'missing') {
-    if (rules.reportsEmpty) reportEmpty();
-    return waitsForEvent ? null : { kind: 'quiet' };
+    reportEmpty();
+    return null;
   }
-  const statusCode = at(reading.kind === 'read' ? reading.parsed : null, 'payInstrument', 'responseDetails', 'statusCode');
-  if (reading.kind === 'unreadable' || (rules.needsRecordFields && typeof statusCode !== 'string')) {
+  if (reading.kind === 'unreadable') {
     console.error('The payment gateway response is not readable.');
-    return waitsForEvent ? null : { kind: 'quiet' };
+    return null;
   }
   if (reading.merchTxnId !== null && reading.merchTxnId !== String(order.request.merchTxnId)) {
     // The ids only: neither the keys nor the response text belong in a log.
@@ -66,13 +68,19 @@ export function settlementOf(
     console.warn('Payment not completed; gateway status', reading.statusCode);
     return refused(PAYMENT_FAILED);
   }
-  const description = at(reading.parsed, 'payInstrument', 'responseDetails', 'description');
-  const prodName = at(reading.parsed, 'payInstrument', 'payDetails', 'prodDetails', 0, 'prodName');
-  if (rules.needsRecordFields && (typeof description !== 'string' || typeof prodName !== 'string')) {
-    console.error('The payment gateway response lacks its description or product.');
-    return { kind: 'quiet' };
+  if (!completeFor(order, reading.parsed, reading.merchTxnId)) {
+    console.warn('The gateway reported a success without this transaction id or with another amount; nothing is recorded.');
+    return { kind: 'unconfirmed' };
   }
-  return { kind: 'paid', payment: { text: reading.text, parsed: reading.parsed, description, prodName } };
+  return {
+    kind: 'paid',
+    payment: {
+      text: reading.text,
+      parsed: reading.parsed,
+      description: textOf(at(reading.parsed, 'payInstrument', 'responseDetails', 'description')),
+      prodName: textOf(at(reading.parsed, 'payInstrument', 'payDetails', 'prodDetails', 0, 'prodName')),
+    },
+  };
 }
 
 /** The Atom (NDPS) gateway: one plugin call, and at most one event after it. */
@@ -86,7 +94,7 @@ export class AtomGateway implements PaymentGateway<AtomOrder, AtomPaid> {
     let settlement: Settlement<AtomPaid> = { kind: 'quiet' };
     const attempt = this.atom.start(order.request, (delivered, source) => {
       if (source === 'answer') order.answered?.();
-      const settled = settlementOf(order, delivered, source, () => {
+      const settled = settlementOf(order, delivered, () => {
         console.error('Invalid response from payment gateway');
         this.toastService.showError('Invalid response from payment gateway', 'Error');
       });

@@ -17,8 +17,10 @@ export interface PaymentGateway<Order, Payment> {
 
 export const UNCONFIRMED = 'We could not confirm this payment. If you were charged, contact the help desk before paying again.';
 export const APP_ONLY = 'Online payment is available in the Quillomar phone app.';
-export const NOT_SAVED =
-  'Your payment went through but the registration was not saved. Tap Submit again to retry; you will not be charged twice.';
+/** A made payment whose record was not saved: the page's own button, and the server's reason when it gave one. */
+export const notSaved = (button: string, reason = '') =>
+  `Your payment went through but the registration was not saved. Tap ${button} again to retry; you will not be charged twice.` +
+  (reason ? ` The server said: ${reason}` : '');
 export const PAYMENT_FAILED = 'Payment failed. Please try again.';
 export const PAYMENT_PENDING = 'Your payment is pending. Check your registration status before paying again.';
 

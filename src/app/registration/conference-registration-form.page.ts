@@ -8,6 +8,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { PaymentNoticeComponent } from '../checkout/payment-notice.component';
 import { pathOf } from '../sections/page-kinds';
 import { FieldComponent } from '../shared/field.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -36,6 +37,7 @@ export { NO_PARTICIPANT } from './registration-form.store';
     IonInput,
     IonItem,
     IonLabel,
+    PaymentNoticeComponent,
   ],
   providers: [RegistrationFormStore],
   templateUrl: './conference-registration-form.page.html',
@@ -45,6 +47,11 @@ export class ConferenceRegistrationFormPage {
   readonly store = inject(RegistrationFormStore);
   readonly ctx = this.store.ctx;
   readonly discountText = computed(() => moneyText(this.store.discount()));
+  /** The attendees of a payment waiting to be saved, as its record names them. */
+  readonly waitingRows = computed(() => {
+    const record = this.store.attempts.waiting()?.record as { allDetails?: unknown } | undefined;
+    return Array.isArray(record?.allDetails) ? (record.allDetails as AttendeeRow[]) : [];
+  });
 
   constructor() {
     if (this.store.open()) return;

@@ -5,10 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { AtomGateway } from '../checkout/atom-gateway';
 import { PaymentAttempts } from '../checkout/payment-attempts';
-import { PaymentRequest } from '../checkout/payment-request';
+import { PaymentNoticeComponent } from '../checkout/payment-notice.component';
 import { newTransactionId } from '../checkout/transaction-id';
 import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { SessionStore } from '../core/session-store';
+import { idText } from '../core/text';
 import { NaxService } from '../core/nax.service';
 import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
@@ -23,7 +25,7 @@ const CANCELLED = 'Transaction failed';
 @Component({
   selector: 'app-membership-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, PageStateComponent, IonButton],
+  imports: [SectionPageComponent, PageStateComponent, IonButton, PaymentNoticeComponent],
   template: `
     <app-section-page
       [section]="ctx.section"
@@ -32,8 +34,9 @@ const CANCELLED = 'Transaction failed';
       [refreshable]="true"
       (refresh)="load()"
       [support]="true"
-      [hasFooter]="registered() === 0"
+      [hasFooter]="registered() === 0 || attempts.holdsPayment"
     >
+      <app-payment-notice [notice]="attempts.notice()"></app-payment-notice>
       @if (registered() === 0 && userDetails; as user) {
         <div class="rows ion-padding">
           <div class="row">
@@ -78,7 +81,7 @@ const CANCELLED = 'Transaction failed';
       } @else {
         <app-page-state [state]="request.state"></app-page-state>
       }
-      @if (registered() === 0) {
+      @if (registered() === 0 || attempts.holdsPayment) {
         <div footer class="ion-padding-horizontal">
           <ion-button expand="block" (click)="registerNow()">Register</ion-button>
         </div>
@@ -107,8 +110,8 @@ export class MembershipRegisterPage {
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
   protected readonly request = injectPageRequest();
-  private readonly payment = inject(PaymentRequest);
   private readonly atom = inject(AtomGateway);
+  private readonly session = inject(SessionStore);
 
   readonly userDetails = requireUser()();
   readonly moduleId = this.ctx.eventId();
@@ -120,14 +123,19 @@ export class MembershipRegisterPage {
   readonly holdsMembership = computed(() => !!this.selectedData() && this.registered() !== 0);
 
   private uniqueId = 0;
-  private readonly attempts = new PaymentAttempts<object>(
-    (record) => this.payment.ask(() => this.naxService.getnaxmenbershipRegistration(record), { accept: accepts.notError }),
-    ({ data }) => {
+  readonly attempts = new PaymentAttempts<object>({
+    place: () => {
+      const id = idText(this.session.user()?.id);
+      return id ? { userId: id, section: this.ctx.section.key, checkout: 'membership' } : null;
+    },
+    endpoint: 'naxmembershipregistration',
+    button: 'Register',
+    recorded: ({ data }) => {
       // The hub becomes the root: no back arrow or browser back returns to this page.
       this.navController.navigateRoot(`/${this.ctx.section.route}`, { replaceUrl: true });
       this.toastService.showSuccess(typeof data === 'string' ? data : 'success', 'Success');
     },
-  );
+  });
 
   constructor() {
     if (this.userDetails) this.load();
@@ -143,21 +151,24 @@ export class MembershipRegisterPage {
 
   async registerNow(): Promise<void> {
     const offered = this.selectedData();
-    if (!offered || !this.userDetails) return;
-    await this.attempts.run((stop) => this.atomApitxn(offered, stop));
+    if (!this.userDetails || (!offered && !this.attempts.holdsPayment)) return;
+    await this.attempts.run(async (stop) => {
+      if (offered) await this.atomApitxn(offered, stop);
+    });
   }
 
   private async atomApitxn(offered: MembershipPackage, stop: AbortSignal): Promise<void> {
     this.uniqueId = newTransactionId('number');
     const merchTxnId = this.uniqueId;
     const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount: offered.price_inr });
-    const settlement = await this.atom.pay(
-      { request, cancelText: CANCELLED, reading: { reads: 'either', reportsEmpty: true, needsRecordFields: false } },
-      stop,
-    );
+    const payer = this.attempts.place();
+    const settlement = await this.atom.pay({ request, cancelText: CANCELLED, answered: () => this.attempts.waitingOnly() }, stop);
     await this.attempts.settle(
       settlement,
-      (paid) => ({
+      {
+        payer,
+        txnId: merchTxnId,
+        recordOf: (paid) => ({
         data: [{ nax_id: offered.id, package: offered.package }],
         user_email: this.userDetails?.email,
         conference_id: this.moduleId,
@@ -173,7 +184,8 @@ export class MembershipRegisterPage {
         payment_status: paid.description,
         desc: paid.description,
         payment_response: paid.text,
-      }),
+        }),
+      },
       { message: 'success', header: 'Transaction successful' },
     );
   }

@@ -16,7 +16,7 @@ import { accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-re
 import { UserRecord } from '../core/records';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
-import { textOf } from '../core/text';
+import { idText, textOf } from '../core/text';
 import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { DORV_CHECKOUT, REGISTRATION } from '../sections/registration';
@@ -24,11 +24,12 @@ import { ConferenceKey } from '../sections/sections';
 import { FieldOption } from '../shared/field';
 import { AttendeeControl, EDITED_BY_FORM, applyRules, attendeeFields, attendeeForm } from './registration-fields';
 import { AttendeeRow, DepartmentRecord, DistrictRecord, RegistrationRecord, StateRecord, TicketRecord } from './registration-records';
-import { amountOf, couponAmount, discountOf, flag, registeredUser, seatsOf } from './registration-rules';
+import { amountOf, couponAmount, discountOf, flag, payableAmount, registeredUser, seatsOf } from './registration-rules';
 
 export const NO_PARTICIPANT = 'Please add at least one participant before payment';
 const ATOM_CANCELLED = 'Transaction has been cancelled by the user!';
 const NOT_AN_AMOUNT = "The ticket's price is not an amount, so it cannot be paid.";
+export const COUPON_NOT_APPLIED = 'This coupon could not be applied.';
 
 /**
  * The state of one registration form, living as long as the page: the ticket and its
@@ -95,11 +96,17 @@ export class RegistrationFormStore {
   /** The store itself is writing the form (prefill, reset, edit), not the user. */
   private writing = false;
 
-  private readonly attempts = new PaymentAttempts<RegistrationRecord>(
-    (record) => this.payment.ask(() => this.commonService.webRegistration(record), { accept: accepts.notError }),
-    (outcome) => this.onRecorded(outcome.data),
-    () => this.groupdetails.set([]),
-  );
+  readonly attempts = new PaymentAttempts<RegistrationRecord>({
+    place: () => {
+      const id = idText(this.session.user()?.id);
+      return id ? { userId: id, section: this.ctx.section.key, checkout: 'registration' } : null;
+    },
+    endpoint: 'website_registration',
+    button: 'Submit Registration',
+    recorded: (outcome) => this.onRecorded(outcome.data),
+    unverified: (reason) => this.registration.gateway === 'razorpay' && /verif/i.test(reason),
+    ended: () => this.newOrder(),
+  });
 
   readonly form = attendeeForm();
   readonly mode = computed(() => (this.isEdit() ? 'editing' : this.groupdetails().length >= this.ticketQuantity ? 'complete' : 'adding'));
@@ -323,18 +330,17 @@ export class RegistrationFormStore {
     this.request.run(() => this.commonService.validateCoupon({ data }), {
       accept: accepts.notError,
       onReply: (reply, envelope) => {
-        const amount = couponAmount(reply);
+        const amount = couponAmount(reply, this.price);
         if (amount === null) {
-          // A success without a usable amount must not read as "free".
-          console.warn('The coupon reply carries no amount; the coupon is not applied.');
-          this.isCouponApplied.set(false);
-          this.toastService.showError(refusedText(envelope), 'Error');
+          // A success without a usable amount must not read as "free" or change the price.
+          console.warn('The coupon reply carries no usable amount; the coupon is not applied.');
+          this.toastService.showError(COUPON_NOT_APPLIED, 'Error');
           return;
         }
         this.isCouponApplied.set(true);
         this.couponMadeFree = amount === 0;
         this.discount.set(discountOf(this.price, amount));
-        this.payablePrice.set(reply);
+        this.payablePrice.set(amount);
         if (this.pays.razorpayOrders && asked === this.orderRequests) {
           this.razorpay_order_id = textOf(envelope.merchTxnId);
           this.orderAmount = this.razorpay_order_id ? amount : null;
@@ -387,7 +393,8 @@ export class RegistrationFormStore {
 
   async registerNow(): Promise<void> {
     if (this.attempts.busy) return;
-    if (!this.groupdetails().length) {
+    await this.attempts.ready();
+    if (!this.attempts.holdsPayment && !this.groupdetails().length) {
       this.toastService.showError(NO_PARTICIPANT, 'Error');
       return;
     }
@@ -398,24 +405,49 @@ export class RegistrationFormStore {
     });
   }
 
+  /** The payable amount a gateway may take, or null after telling the user it is not an amount. */
+  private payable(): number | null {
+    const payable = payableAmount(this.payablePrice());
+    if (payable === null) this.toastService.showError(NOT_AN_AMOUNT, 'Error');
+    return payable;
+  }
+
   private async phonePePayment(): Promise<void> {
+    const payable = this.payable();
+    if (payable === null) return;
     if (!this.uniqueId) this.uniqueId = newTransactionId('number');
     const merchantOrderId = String(this.uniqueId);
-    const settlement = await this.gateways.phonepe.pay({ merchantOrderId, amount: String(this.payablePrice()) });
+    const rows = this.groupdetails();
+    const payer = this.attempts.place();
+    const settlement = await this.gateways.phonepe.pay({ merchantOrderId, amount: String(payable) });
     await this.attempts.settle(
       settlement,
-      ({ status, result }) => ({
-        allDetails: this.groupdetails(),
-        Response: JSON.stringify({ provider: 'PHONEPE', transactionId: merchantOrderId, phonePeStatus: status, phonePeResponse: result }),
-      }),
+      {
+        payer,
+        txnId: merchantOrderId,
+        recordOf: ({ status, result }) => ({
+          allDetails: rows,
+          Response: JSON.stringify({ provider: 'PHONEPE', transactionId: merchantOrderId, phonePeStatus: status, phonePeResponse: result }),
+        }),
+      },
       { message: 'Success', header: 'Transaction Completed' },
     );
+  }
+
+  /** A payment ended without a record: the next payment is a new order, never the paid one. */
+  private newOrder(): void {
+    this.razorpay_order_id = '';
+    this.orderAmount = null;
+    if (this.rules.idPerRow || !this.uniqueId) return;
+    const id = newTransactionId('number');
+    this.uniqueId = id;
+    this.groupdetails.set(this.groupdetails().map((row) => ({ ...row, transaction_id: id })));
   }
 
   private couponDetails() {
     return {
       isCouponApplied: this.isCouponApplied(),
-      paid_price: this.payablePrice() as number,
+      paid_price: payableAmount(this.payablePrice()) ?? 0,
       coupon_code: this.couponCode(),
       discount: this.discount(),
     };
@@ -456,6 +488,10 @@ export class RegistrationFormStore {
       this.orderAmount = payable;
     }
     const user = this.userData ?? { id: '' };
+    const rows = this.groupdetails();
+    const coupon = this.couponDetails();
+    const payer = this.attempts.place();
+    const orderId = this.razorpay_order_id;
     const settlement = await this.gateways.razorpay.pay({
       name: DORV_CHECKOUT.name,
       description: `${DORV_CHECKOUT.description} ${DORV_CHECKOUT.edition}`,
@@ -463,32 +499,38 @@ export class RegistrationFormStore {
       key: environment.dorv.RAZORPAY_KEY,
       currency: this.currencyCode,
       payable: this.payablePrice(),
-      order_id: this.razorpay_order_id,
+      order_id: orderId,
       userData: { email: user.email, number: user.number, name: user.name },
     });
     this.loaderService.loadingDismiss();
-    await this.attempts.settle(settlement, (response) => ({
-      allDetails: this.groupdetails(),
-      Response: response,
-      ...(this.pays.couponInRecord ? { couponDetails: this.couponDetails() } : {}),
-    }));
+    await this.attempts.settle(settlement, {
+      payer,
+      txnId: orderId,
+      recordOf: (response) => ({
+        allDetails: rows,
+        Response: response,
+        ...(this.pays.couponInRecord ? { couponDetails: coupon } : {}),
+      }),
+    });
   }
 
   private async atomApitxn(stop: AbortSignal): Promise<void> {
+    const payable = this.payable();
+    if (payable === null) return;
     if (!this.uniqueId) this.uniqueId = newTransactionId('number');
-    const request = atomRequest(environment, this.userData, {
-      merchTxnId: this.uniqueId,
-      txnCurrency: this.currencyCode,
-      amount: String(this.payablePrice()),
-    });
+    const merchTxnId = this.uniqueId;
+    const rows = this.groupdetails();
+    const payer = this.attempts.place();
+    const request = atomRequest(environment, this.userData, { merchTxnId, txnCurrency: this.currencyCode, amount: String(payable) });
     const settlement = await this.gateways.atom.pay(
-      { request, cancelText: ATOM_CANCELLED, reading: { reads: 'either', reportsEmpty: true, needsRecordFields: false } },
+      { request, cancelText: ATOM_CANCELLED, answered: () => this.attempts.waitingOnly() },
       stop,
     );
-    await this.attempts.settle(settlement, (paid) => ({ allDetails: this.groupdetails(), Response: paid.text }), {
-      message: 'success',
-      header: 'Transaction successful',
-    });
+    await this.attempts.settle(
+      settlement,
+      { payer, txnId: merchTxnId, recordOf: (paid) => ({ allDetails: rows, Response: paid.text }) },
+      { message: 'success', header: 'Transaction successful' },
+    );
   }
 
   /** The server took the registration: the user record gains the section's code, and the hub opens. */

@@ -25,15 +25,27 @@ export function ticketButton(ticket: TicketRecord, soldOutBooks: boolean): Ticke
 
 export { amountOf, smallestUnit } from '../checkout/amounts';
 
+/** A plain decimal amount as a server writes it: digits, and at most two decimals. */
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
 /**
- * A coupon reply's new amount: a finite number of at least 0 (a numeric text counts),
- * or null, which the form treats as a refusal.
+ * A coupon reply's new amount, rounded to the minor unit: a number, or a text of a plain
+ * decimal, from 0 to the ticket's price. Anything else (a list, a hex or exponent text,
+ * more than the price) is null, which the form tells as a coupon it could not apply.
  */
-export function couponAmount(data: unknown): number | null {
-  if (typeof data === 'boolean' || data === null || data === undefined) return null;
-  if (typeof data === 'string' && data.trim() === '') return null;
-  const n = typeof data === 'number' ? data : Number(String(data).trim());
-  return Number.isFinite(n) && n >= 0 ? n : null;
+export function couponAmount(data: unknown, price: unknown): number | null {
+  const n = typeof data === 'number' ? data : typeof data === 'string' && PLAIN_AMOUNT.test(data) ? Number(data) : NaN;
+  if (!Number.isFinite(n)) return null;
+  const amount = Math.round(n * 100) / 100;
+  const full = amountOf(price);
+  return amount >= 0 && amount <= full ? amount : null;
+}
+
+/** A payable amount a gateway can take: a number, or a text of one, of at least 0; null otherwise. */
+export function payableAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? Math.round(value * 100) / 100 : null;
+  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return null;
+  return Math.round(Number(value) * 100) / 100;
 }
 
 /** What a coupon takes off the price, to the cent. */

@@ -5,14 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { AtomGateway } from '../checkout/atom-gateway';
 import { PaymentAttempts } from '../checkout/payment-attempts';
-import { PaymentRequest } from '../checkout/payment-request';
+import { PaymentNoticeComponent } from '../checkout/payment-notice.component';
 import { newTransactionId } from '../checkout/transaction-id';
-import { CommonService } from '../core/common.service';
 import { injectPageContext } from '../core/page-context';
-import { accepts, rowsOf } from '../core/page-request';
+import { rowsOf } from '../core/page-request';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
-import { SpeakersService } from '../core/speakers.service';
 import { ToastService } from '../core/toast.service';
 import { atomRequest } from '../platform/atom-payments';
 import { pathOf } from '../sections/page-kinds';
@@ -24,7 +22,7 @@ import { priceLabel, rupeeText, rupeesOf, totalPaise } from './side-event-format
 import { SIDE_EVENT_KINDS } from './side-event-kinds';
 import { SIDE_EVENT_KIND, isSideEventKind } from './side-event-route';
 import { SideEventRow } from './side-event-records';
-import { textOf } from '../core/text';
+import { idText, textOf } from '../core/text';
 
 const USER_LINES = [
   ['Name', 'name'],
@@ -42,9 +40,10 @@ const USER_LINES = [
 @Component({
   selector: 'app-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonButton],
+  imports: [SectionPageComponent, IonButton, PaymentNoticeComponent],
   template: `
     <app-section-page [section]="ctx.section" [title]="rules.title" [backHref]="listPath" [hasFooter]="true">
+      <app-payment-notice [notice]="attempts.notice()"></app-payment-notice>
       @if (ready) {
         <dl class="user">
           @for (line of userLines; track line.label) {
@@ -126,11 +125,9 @@ const USER_LINES = [
   `,
 })
 export class RegistrationPage {
-  private readonly services = { common: inject(CommonService), speakers: inject(SpeakersService) };
   private readonly atom = inject(AtomGateway);
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
-  private readonly payment = inject(PaymentRequest);
   private readonly store = inject(SessionStore);
   readonly ctx = injectPageContext();
   readonly kind = kindOf(inject(ActivatedRoute).snapshot.data[SIDE_EVENT_KIND]);
@@ -156,21 +153,33 @@ export class RegistrationPage {
 
   /** Shown while an attempt pays or records. */
   readonly busy = signal(false);
-  private readonly attempts = new PaymentAttempts<Record<string, unknown>>(
-    (record) => this.payment.ask(() => this.rules.record(this.services, record), { accept: accepts.notError }),
-    ({ data }) => {
+  readonly attempts = new PaymentAttempts<Record<string, unknown>>({
+    place: () => {
+      const id = idText(this.store.user()?.id);
+      return id ? { userId: id, section: this.ctx.section.key, checkout: this.kind } : null;
+    },
+    endpoint: this.rules.endpoint,
+    button: 'Register',
+    recorded: ({ data }) => {
       this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Registration successful', 'Success');
       this.navController.navigateRoot(`/${this.ctx.section.route}`, { replaceUrl: true });
     },
-  );
+  });
 
   constructor() {
-    // Nothing to pay for (a reload drops the selection) or nobody to pay: back to the list.
-    if (!this.ready) queueMicrotask(() => this.navController.navigateBack(this.listPath, { replaceUrl: true }));
+    // Nothing to pay for (a reload drops the selection) or nobody to pay: back to the list,
+    // unless a payment made here still waits to be saved.
+    if (!this.ready) {
+      void this.attempts.ready().then(() => {
+        if (!this.attempts.holdsPayment) this.navController.navigateBack(this.listPath, { replaceUrl: true });
+      });
+    }
   }
 
   async registerNow(): Promise<void> {
-    if (!this.ready || this.attempts.busy) return;
+    if (this.attempts.busy) return;
+    await this.attempts.ready();
+    if (!this.ready && !this.attempts.holdsPayment) return;
     const total = this.totalPaise;
     if (total === null && !this.attempts.holdsPayment) {
       this.toastService.showError('A price in this selection is not an amount, so it cannot be paid.', 'Error');
@@ -185,11 +194,11 @@ export class RegistrationPage {
     const merchTxnId = newTransactionId(this.recordRules?.numericTransactionId === true ? 'number' : 'text');
     const amount = this.rules.amountAs === 'text' ? rupeeText(total) : rupeesOf(total);
     const request = atomRequest(environment, this.userDetails, { merchTxnId, txnCurrency: 'INR', amount });
+    const payer = this.attempts.place();
     const settlement = await this.atom.pay(
       {
         request,
         cancelText: this.rules.cancelText,
-        reading: { reads: this.rules.reads, reportsEmpty: this.rules.reportsEmptyAnswer, needsRecordFields: true },
         // Once the plugin has answered, the payment is no longer with the gateway.
         answered: () => {
           this.attempts.waitingOnly();
@@ -200,8 +209,11 @@ export class RegistrationPage {
     );
     await this.attempts.settle(
       settlement,
-      (paid) =>
-        registrationRecord({
+      {
+        payer,
+        txnId: merchTxnId,
+        recordOf: (paid) =>
+          registrationRecord({
           rules: this.rules,
           sectionRules: this.recordRules,
           rows: this.recievedData,
@@ -209,8 +221,9 @@ export class RegistrationPage {
           conferenceId: this.moduleType?.id,
           userId: this.userDetails?.id,
           totalPaise: total,
-          paid: { response: paid.text, description: String(paid.description), prodName: String(paid.prodName) },
-        }),
+            paid: { response: paid.text, description: paid.description, prodName: paid.prodName },
+          }),
+      },
       { message: 'success', header: 'Transaction successful' },
     );
   }

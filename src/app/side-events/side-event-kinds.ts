@@ -1,4 +1,3 @@
-import type { AtomDeliverySource } from '../platform/atom-payments';
 import { CommonService } from '../core/common.service';
 import type { SideEventListRequest } from '../core/endpoints';
 import { Reply } from '../core/rest-client';
@@ -28,23 +27,16 @@ export interface ListRules {
   load: (services: SideEventServices, body: SideEventListRequest) => Reply;
 }
 
-/** Where the checkout finds the gateway's answer, and what it does with it. */
+/** What the checkout asks of the gateway, and where it records the payment. */
 export interface CheckoutRules {
   title: string;
-  /**
-   * Which delivery carries the response this checkout acts on. 'answer': the plugin's
-   * answer, and the page then stops (it never waits for the window event). 'event': the
-   * window event that follows the answer; the answer itself is passed over.
-   */
-  reads: AtomDeliverySource;
-  /** An empty answer is reported ("Invalid response from payment gateway"). */
-  reportsEmptyAnswer: boolean;
   cancelText: string;
   /** The amount goes to the gateway as its plain decimal text, or as a number. */
   amountAs: 'text' | 'number';
   /** One item of the record's `data`, for one selected row. */
   item: (row: SideEventRow) => Record<string, unknown>;
-  record: (services: SideEventServices, record: object) => Reply;
+  /** The endpoint that records the payment. */
+  endpoint: 'masterclassesregistration' | 'workshopregistration';
 }
 
 export interface KindRules {
@@ -67,12 +59,10 @@ export const SIDE_EVENT_KINDS: Record<SideEventKind, KindRules> = {
     },
     checkout: {
       title: 'Master Class Registration',
-      reads: 'answer',
-      reportsEmptyAnswer: true,
       cancelText: 'Transaction has been cancelled by the user!',
       amountAs: 'text',
       item: (row) => ({ masterclass_id: row.id, price: row.price }),
-      record: ({ common }, record) => common.masterClassRegistration(record),
+      endpoint: 'masterclassesregistration',
     },
   },
   workshops: {
@@ -89,12 +79,10 @@ export const SIDE_EVENT_KINDS: Record<SideEventKind, KindRules> = {
     },
     checkout: {
       title: 'Workshop Registration',
-      reads: 'event',
-      reportsEmptyAnswer: false,
       cancelText: 'Transaction failed',
       amountAs: 'number',
       item: (row) => ({ workshop_id: row.id, payment_id: 0, price: row.price }),
-      record: ({ common }, record) => common.workshopRegistrations(record),
+      endpoint: 'workshopregistration',
     },
   },
 };
