@@ -1,5 +1,5 @@
 import { atomRequest } from '../platform/atom-payments';
-import { AtomOrder, AtomReading, settlementOf } from './atom-gateway';
+import { AtomOrder, settlementOf } from './atom-gateway';
 import { newTransactionId } from './transaction-id';
 
 const ID = '1767000000123_45';
@@ -23,55 +23,51 @@ const settings = {
   responseHashKey: '',
   payMode: '',
 };
-const orderFor = (reading: AtomReading): AtomOrder => ({
-  request: atomRequest(settings, null, { merchTxnId: ID, txnCurrency: 'INR', amount: '1' }),
+const order: AtomOrder = {
+  request: atomRequest(settings, null, { merchTxnId: ID, txnCurrency: 'INR', amount: '5000' }),
   cancelText: 'cancelled text',
-  reading,
-});
-// The master-class checkout acts on the answer, the workshop checkout on the event, the registration forms on either.
-const master = orderFor({ reads: 'answer', reportsEmpty: true, needsRecordFields: true });
-const workshop = orderFor({ reads: 'event', reportsEmpty: false, needsRecordFields: true });
-const form = orderFor({ reads: 'either', reportsEmpty: true, needsRecordFields: false });
+};
+const paidAs = (payDetails: object) => response('OTS0000', { payDetails: { prodDetails: [{ prodName: 'WORLD' }], ...payDetails } });
 
 describe('settling a gateway delivery', () => {
+  // Every checkout reads the answer and the event alike.
   it.each([
-    [master, response('OTS0000'), 'answer', 'paid'],
-    [master, response('OTS0551'), 'answer', 'paid'],
-    [master, response('OTS0101'), 'answer', 'refused cancelled text'],
-    [master, response('OTS0600'), 'answer', 'refused Payment failed. Please try again.'],
-    [master, '', 'answer', 'quiet, reported'],
-    [master, undefined, 'answer', 'quiet, reported'],
-    [master, { merchTxnId: 1 }, 'answer', 'quiet'],
-    [master, 'not json', 'answer', 'quiet'],
-    [master, '{}', 'answer', 'quiet'],
-    [master, response(42), 'answer', 'quiet'],
-    [master, response('OTS0000', { payDetails: {} }), 'answer', 'quiet'],
-    [workshop, response('OTS0000'), 'answer', 'waits'],
-    [workshop, response('OTS0000'), 'event', 'paid'],
-    [workshop, response('OTS0101'), 'event', 'refused cancelled text'],
-    [workshop, '', 'event', 'quiet'],
-    // The forms wait for the event when the answer holds no response.
-    [form, '', 'answer', 'waits, reported'],
-    [form, 'not json', 'answer', 'waits'],
-    [form, response('OTS0000'), 'event', 'paid'],
-    [form, response(42), 'answer', 'refused Payment failed. Please try again.'],
-    // A success is this attempt's only when the gateway names this attempt, or names none.
-    [form, response('OTS0000', {}, { merchTxnId: 'SOMEOTHERTXN' }), 'answer', 'unconfirmed'],
-    [master, response('OTS0000', {}, { merchTxnId: '1767000000123_46' }), 'answer', 'unconfirmed'],
-    [form, response('OTS0000', {}, {}), 'answer', 'paid'],
-  ] as const)('%#: %j from the %s is %s', (order, delivered, source, expected) => {
+    [response('OTS0000'), 'paid'],
+    [response('OTS0551'), 'paid'],
+    [response('OTS0101'), 'refused cancelled text'],
+    [response('OTS0600'), 'refused Payment failed. Please try again.'],
+    [response(42), 'refused Payment failed. Please try again.'],
+    // Missing: told, and the attempt waits for the event; unreadable: logged, and it waits too.
+    ['', 'waits, reported'],
+    [undefined, 'waits, reported'],
+    [{ merchTxnId: 1 }, 'waits'],
+    ['not json', 'waits'],
+    // A success is believed only when it names this attempt and, where it tells one, the amount asked.
+    [response('OTS0000', {}, { merchTxnId: 'SOMEOTHERTXN' }), 'unconfirmed'],
+    [response('OTS0000', {}, { merchTxnId: '1767000000123_46' }), 'unconfirmed'],
+    [response('OTS0000', {}, {}), 'unconfirmed'],
+    [response('OTS0000', {}, { merchTxnId: '' }), 'unconfirmed'],
+    [paidAs({ amount: 1 }), 'unconfirmed'],
+    [paidAs({ amount: 'five thousand' }), 'unconfirmed'],
+    [paidAs({ amount: 5000.004 }), 'paid'],
+    [paidAs({ amount: '5000.00', totalAmount: 5118 }), 'paid'],
+    // Without description or product it is still paid, and recorded with what it has.
+    [response('OTS0000', { payDetails: {}, responseDetails: { statusCode: 'OTS0000' } }), 'paid'],
+  ] as const)('%#: %j is %s', (delivered, expected) => {
     let reported = false;
-    const settled = settlementOf(order, delivered, source, () => (reported = true));
+    const settled = settlementOf(order, delivered, () => (reported = true));
     const told = settled === null ? 'waits' : settled.kind === 'refused' ? `refused ${settled.message}` : settled.kind;
     expect(reported ? `${told}, reported` : told).toBe(expected);
   });
 
-  it('hands over the response text exactly as delivered', () => {
+  it('hands over the response text exactly as delivered, with the words it lacks as empty texts', () => {
     const text = response('OTS0000');
-    expect(settlementOf(form, text, 'answer', () => undefined)).toEqual({
+    expect(settlementOf(order, text, () => undefined)).toEqual({
       kind: 'paid',
       payment: { text, parsed: JSON.parse(text), description: 'Transaction Successful', prodName: 'WORLD' },
     });
+    const bare = JSON.stringify({ payInstrument: { merchDetails: { merchTxnId: ID }, responseDetails: { statusCode: 'OTS0000' } } });
+    expect(settlementOf(order, bare, () => undefined)).toMatchObject({ kind: 'paid', payment: { text: bare, description: '', prodName: '' } });
   });
 });
 

@@ -20,6 +20,7 @@ export abstract class KeptRecords {
 }
 
 /** Records in memory only: tests, and the fallback when IndexedDB is unavailable. */
+@Injectable()
 export class MemoryRecords extends KeptRecords {
   private readonly records = new Map<string, KeptRecord>();
 

@@ -46,17 +46,30 @@ describe('amounts', () => {
   it.each([
     [0, 0],
     [1079.99, 1079.99],
+    [1079.994, 1079.99],
     ['3150', 3150],
+    ['3150.5', 3150.5],
+    [5000, 5000],
     [undefined, null],
     [null, null],
     ['', null],
     ['Invalid coupon', null],
     [-5, null],
-    [Number.NaN, null],
     [true, null],
     [{ amount: 1 }, null],
-  ])('reads the coupon reply %j as the amount %j', (data, amount) => {
-    expect(couponAmount(data)).toBe(amount);
+    // Texts that Number() would read, but no server writes as an amount.
+    [[], null],
+    [[0], null],
+    ['0x0', null],
+    ['0x10', null],
+    ['1e-9', null],
+    [' 10', null],
+    ['10.125', null],
+    // More than the price would raise it.
+    [999999, null],
+    ['5000.01', null],
+  ])('reads the coupon reply %j for a price of 5000 as the amount %j', (data, amount) => {
+    expect(couponAmount(data, 5000)).toBe(amount);
   });
 });
 
