@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { RestClient, failureText, imageUrl } from './rest-client';
+import { FILE_REQUEST_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS, RestClient, failureText, imageUrl, multipart } from './rest-client';
 
 describe('RestClient failures', () => {
   let http: HttpTestingController;
@@ -72,6 +72,63 @@ describe('RestClient failures', () => {
   it('builds the failure text of a parse failure the way HttpClient reports it', () => {
     const error = new HttpErrorResponse({ status: 200, statusText: 'OK', url: 'x', error: { error: new SyntaxError('bad') } });
     expect(failureText(error)).toMatch(/^Error Code: 200\nMessage: Http failure/);
+  });
+});
+
+describe('RestClient time limits', () => {
+  let http: HttpTestingController;
+  let rest: RestClient;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    rest = TestBed.inject(RestClient);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Sends and records how the request ends; `request` is the exchange on the wire. */
+  const watch = (send: () => ReturnType<RestClient['get']>, endpoint: string) => {
+    const outcome: { failure?: string } = {};
+    send().subscribe({ error: (text: string) => (outcome.failure = text) });
+    return { outcome, request: http.expectOne(environment.apiUrl + endpoint) };
+  };
+
+  it('fails an unanswered request after 30 s as if no answer came, and gives up the exchange', () => {
+    const { outcome, request } = watch(() => rest.post('getTestimonials', { conference_id: '11' }), 'getTestimonials');
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome.failure).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    const [first, second] = outcome.failure!.split('\n');
+    expect(first).toBe('Error Code: 0');
+    expect(second).toMatch(/^Message: /);
+    expect(request.cancelled).toBe(true);
+  });
+
+  it.each([
+    [
+      'an upload',
+      'uploadProfilePic',
+      () =>
+        rest.postForm('uploadProfilePic', multipart('uploadProfilePic', { user_id: '1', photo: { blob: new Blob(['x']), name: 'a.jpg' } })),
+    ],
+    ['the registration record', 'website_registration', () => rest.post('website_registration', { allDetails: [], Response: {} })],
+    ['the club membership record', 'naxmembershipregistration', () => rest.post('naxmembershipregistration', { user_id: '1' })],
+  ] as const)('gives %s the longer limit', (_name, endpoint, send) => {
+    const { outcome } = watch(send, endpoint);
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    expect(outcome.failure).toBeUndefined();
+    vi.advanceTimersByTime(FILE_REQUEST_TIME_LIMIT_MS - REQUEST_TIME_LIMIT_MS);
+    expect(outcome.failure).toMatch(/^Error Code: 0\n/);
+  });
+
+  it('lets a reply that comes in time through untouched', () => {
+    const replies: unknown[] = [];
+    rest.get('getMainMenu').subscribe((reply) => replies.push(reply));
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    http.expectOne(environment.apiUrl + 'getMainMenu').flush({ statusCode: 200, data: '' });
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    expect(replies).toEqual([{ statusCode: 200, data: '' }]);
   });
 });
 
