@@ -114,6 +114,8 @@ describe('RestClient time limits', () => {
     ],
     ['the registration record', 'website_registration', () => rest.post('website_registration', { allDetails: [], Response: {} })],
     ['the club membership record', 'naxmembershipregistration', () => rest.post('naxmembershipregistration', { user_id: '1' })],
+    ['a master-class record', 'masterclassesregistration', () => rest.post('masterclassesregistration', { user_id: '1' })],
+    ['a workshop record', 'workshopregistration', () => rest.post('workshopregistration', { user_id: '1' })],
   ] as const)('gives %s the longer limit', (_name, endpoint, send) => {
     const { outcome } = watch(send, endpoint);
     vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);

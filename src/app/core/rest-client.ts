@@ -27,7 +27,8 @@ export const FILE_REQUEST_TIME_LIMIT_MS = 120_000;
 /**
  * The requests that carry a whole file one way or the other: the multipart uploads, the
  * registration record whose attendee rows hold their ID cards, the club membership
- * record, and the server file fetch whose reply is the file as base64.
+ * record, the side-event records (every record of a made payment waits as long), and
+ * the server file fetch whose reply is the file as base64.
  */
 export const FILE_CARRYING_ENDPOINTS: ReadonlySet<Endpoint> = new Set<Endpoint>([
   'uploadFrames',
@@ -35,6 +36,8 @@ export const FILE_CARRYING_ENDPOINTS: ReadonlySet<Endpoint> = new Set<Endpoint>(
   'uploadProfilePic',
   'website_registration',
   'naxmembershipregistration',
+  'masterclassesregistration',
+  'workshopregistration',
   'getBinaryImage',
 ]);
 
