@@ -56,21 +56,24 @@ const DORV_PAID = ticket({ id: '602', conference_id: '12', ticket_name: 'Delegat
 const WYLA_SINGLE = ticket({ id: '701', conference_id: '13', ticket_name: 'Delegate', price: 5000, international_price: 160 });
 const FELDORA_SINGLE = ticket({ id: '801', conference_id: '14', ticket_name: 'Delegate', price: 4000, international_price: 140 });
 
-/** "{merchTxnId}": the double answers with the id of the attempt's request, as the gateway does. */
+/** "{merchTxnId}" and "{amount}": the double answers with the id and amount of the attempt's request, as the gateway does. */
 const OWN_ID = '{merchTxnId}';
-const atomResponse = (code: string, id: number | string = OWN_ID, description = 'TRANSACTION IS SUCCESSFUL.') =>
+const ASKED = '{amount}';
+const atomResponse = (code: string, id: number | string = OWN_ID, description = 'TRANSACTION IS SUCCESSFUL.', amount: unknown = ASKED) =>
   JSON.stringify({
     payInstrument: {
       merchDetails: { merchId: 12345, merchTxnId: String(id) },
-      payDetails: { prodDetails: [{ prodName: 'WORLD', prodAmount: 1 }], amount: 1 },
+      payDetails: { prodDetails: [{ prodName: 'WORLD', prodAmount: amount }], amount },
       responseDetails: { statusCode: code, message: code === 'OTS0000' ? 'SUCCESS' : 'FAILED', description },
     },
   });
 
 /** A double's answer as the app received it, the placeholder replaced by the attempt's id. */
-const named = (text: string, id: unknown) => text.split(OWN_ID).join(String(id));
+const named = (text: string, id: unknown, amount: unknown = '') => text.split(OWN_ID).join(String(id)).split(ASKED).join(String(amount));
 
-const NOT_SAVED = 'Your payment went through but the registration was not saved. Tap Submit again to retry; you will not be charged twice.';
+const NOT_SAVED =
+  'Your payment went through but the registration was not saved. Tap Submit Registration again to retry; you will not be charged twice.';
+const WRONG_CARD = 'Choose a photo (PNG, JPEG, WebP, HEIC or GIF) or a PDF file.';
 const UNCONFIRMED = 'We could not confirm this payment. If you were charged, contact the help desk before paying again.';
 const APP_ONLY = 'Online payment is available in the Quillomar phone app.';
 const PENDING = 'Your payment is pending. Check your registration status before paying again.';
@@ -486,8 +489,17 @@ test.describe('attendees', () => {
     await input(page, 'registration_number').fill('HCN-2026-114');
     const chooser = shown(page).locator('app-field[data-field="id_card"] input[type=file]');
     const cardErrors = shown(page).locator('app-field[data-field="id_card"] p.error');
-    await chooser.setInputFiles({ name: 'card.txt', mimeType: 'text/plain', buffer: Buffer.from('not a card') });
-    await expect(cardErrors).toContainText(['Choose an image or a PDF file.']);
+    // Told by the content, not the name: a script in an SVG, HTML named as a photo, nothing at all.
+    for (const [name, mimeType, content] of [
+      ['card.txt', 'text/plain', 'not a card'],
+      ['card.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+      ['card.png', 'image/png', '<html><body onload="alert(1)"></body></html>'],
+      ['card.jpg', 'image/jpeg', ''],
+    ]) {
+      await chooser.setInputFiles({ name, mimeType, buffer: Buffer.from(content) });
+      await expect(cardErrors, name).toContainText([WRONG_CARD]);
+      await expect(shown(page).getByText(name)).toHaveCount(0);
+    }
     await chooser.setInputFiles({ name: 'card.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2 * 1024 * 1024 + 1, 37) });
     await expect(cardErrors).toContainText(['Choose a file of at most 2 MB.']);
     await footerButton(page).click();
@@ -748,7 +760,7 @@ test.describe('Atom (Wyla and Feldora)', () => {
     const record = await recordSent(page, sent);
     expect(record).toEqual({
       allDetails: [expect.objectContaining({ fullname: 'Asha Menon', type: 'WYLA' })],
-      Response: named(response, record.allDetails[0].transaction_id),
+      Response: named(response, record.allDetails[0].transaction_id, 5000),
     });
     const [request] = await callsOf(page, 'atom');
     expect(request).toMatchObject({
@@ -852,7 +864,7 @@ test.describe('club membership', () => {
       ipg_txn_id: 0,
       payment_status: 'TRANSACTION IS SUCCESSFUL.',
       desc: 'TRANSACTION IS SUCCESSFUL.',
-      payment_response: named(paid, request.merchTxnId),
+      payment_response: named(paid, request.merchTxnId, request.amount),
     });
     expect(request).toMatchObject({ txnCurrency: 'INR', amount: 2500 });
     await expect(page).toHaveURL(/\/nax$/);

@@ -95,6 +95,19 @@ function paymentProblem(section: string, record: any, ticket: any): string | nul
   return !named || named === text(record.allDetails?.[0]?.transaction_id) ? null : 'The payment belongs to another transaction';
 }
 
+/** The gateway's transaction or order id a registration was paid with; "" for a free one. */
+function paymentIdOf(section: string, record: any): string {
+  const response = parsed(record.Response);
+  if (section === 'KELM') return text(response?.transactionId);
+  if (section === 'IT') return text(response?.razorpay_order_id);
+  return text(response?.payInstrument?.merchDetails?.merchTxnId) || text(record.allDetails?.[0]?.transaction_id);
+}
+
+/** A registration's reply: Dorv's carries both code fields, the Kelm one not being this registration's. */
+function registeredReply(section: string, field: string, code: string) {
+  return ok(section === 'IT' ? { usertype_code: '', usertype_code_dorv: code } : { [field]: code });
+}
+
 function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
@@ -160,6 +173,11 @@ export const registration: HandlerTable = {
       (entry) => entry.id === text(rows[0].ticket_id) && entry.conference_id === text(rows[0].conference_id),
     );
     if (!ticket) return fail('Unknown ticket');
+    // A record sent again for the same payment (its reply was lost) is the same registration.
+    const paymentId = paymentIdOf(section, body);
+    const repeated =
+      paymentId && (seed().registrations as any[]).find((entry) => entry.section === section && entry.paymentId === paymentId);
+    if (repeated) return registeredReply(section, codes.field, repeated.code);
     const unpaid = paymentProblem(section, body, ticket);
     if (unpaid) return fail(unpaid);
     if (Number(ticket.is_student) === 1) {
@@ -175,6 +193,7 @@ export const registration: HandlerTable = {
     registrations.push({
       section,
       code,
+      paymentId,
       user_id: text(user?.['id']),
       attendees: rows,
       // Priced from the ticket table, whatever the rows say.
@@ -183,8 +202,7 @@ export const registration: HandlerTable = {
       couponDetails: body.couponDetails ?? null,
     });
     if (user) user[codes.field] = code;
-    // Dorv's reply carries both fields; the Kelm code is not this registration's.
-    return ok(section === 'IT' ? { usertype_code: '', usertype_code_dorv: code } : { [codes.field]: code });
+    return registeredReply(section, codes.field, code);
   },
 
   getNAXMembershipcharges: ({ body }) => {
@@ -197,6 +215,10 @@ export const registration: HandlerTable = {
     if (!userId || !users().some((user) => text(user['id']) === userId)) return fail('Please log in to register');
     if (!ATOM_PAID.includes(atomStatus(body.payment_response))) return fail('Payment not verified');
     const members = seed().members as string[];
+    const txn = text(body.merchTxnId);
+    // The same payment's record sent again (its reply was lost) is the same membership.
+    const repeated = txn && (seed().memberships as any[]).some((entry) => entry.user_id === userId && text(entry.merchTxnId) === txn);
+    if (repeated) return ok('Thank you! Your Nax membership is now active.');
     if (members.includes(userId)) return fail('You are already a member of the club');
     members.push(userId);
     (seed().memberships as any[]).push({ ...body, user_id: userId });

@@ -84,6 +84,9 @@ function register(kind: Kind, body: any): Envelope {
   if (!(state['users'] as { id: string }[]).some((entry) => entry.id === user)) return fail('Unknown user');
   if (!Array.isArray(body?.data) || body.data.length === 0) return fail(`No ${kind.noun} was selected`);
   if (text(body.merchTxnId) === '') return fail('merchTxnId is required');
+  // The same payment's record sent again (its reply was lost) is the same registration.
+  if (kind.bookings().some((booking) => booking.user_id === user && text(booking.merchTxnId) === text(body.merchTxnId)))
+    return ok(kind.done);
   const rows = kind.rows(event);
   const items: SeedRow[] = [];
   for (const item of body.data) {

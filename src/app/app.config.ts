@@ -6,6 +6,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './core/ionic-providers';
+import { provideWaitingPaymentsLogout } from './checkout/waiting-logout';
 import { provideNoteDraftsLogout } from './programme/notes-logout';
 
 export const appConfig: ApplicationConfig = {
@@ -18,5 +19,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     // Each feature's clean-up at logout.
     provideNoteDraftsLogout(),
+    provideWaitingPaymentsLogout(),
   ],
 };

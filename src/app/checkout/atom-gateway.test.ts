@@ -67,7 +67,10 @@ describe('settling a gateway delivery', () => {
       payment: { text, parsed: JSON.parse(text), description: 'Transaction Successful', prodName: 'WORLD' },
     });
     const bare = JSON.stringify({ payInstrument: { merchDetails: { merchTxnId: ID }, responseDetails: { statusCode: 'OTS0000' } } });
-    expect(settlementOf(order, bare, () => undefined)).toMatchObject({ kind: 'paid', payment: { text: bare, description: '', prodName: '' } });
+    expect(settlementOf(order, bare, () => undefined)).toMatchObject({
+      kind: 'paid',
+      payment: { text: bare, description: '', prodName: '' },
+    });
   });
 });
 

@@ -184,7 +184,8 @@ export class PaymentAttempts<R extends object> {
       savedAt: Date.now(),
     });
     if (outcome.kind === 'accepted') this.recorded(outcome, place);
-    else if (outcome.kind !== 'cancelled') this.toastService.showError(outcome.kind === 'failed' ? outcome.text : refusedText(outcome.reply), 'Error');
+    else if (outcome.kind !== 'cancelled')
+      this.toastService.showError(outcome.kind === 'failed' ? outcome.text : refusedText(outcome.reply), 'Error');
   }
 
   private async sendWaiting(entry: WaitingPayment): Promise<void> {

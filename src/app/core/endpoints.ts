@@ -208,6 +208,7 @@ export interface SideEventListRequest {
 /** A record a checkout posts once paid; beside the user and the gateway's answer its fields are the checkout's own. */
 export interface CheckoutRecord {
   user_id?: AsStored;
+  merchTxnId?: string | number;
   payment_response?: unknown;
 }
 

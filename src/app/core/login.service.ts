@@ -6,6 +6,7 @@ import { Body, Row } from './endpoints';
 import { Reply, RestClient } from './rest-client';
 import { SessionStore, STORE_KEYS } from './session-store';
 import { SharedService } from './shared.service';
+import { idText } from './text';
 
 /** Accounts: the four account endpoints and the two store operations of the user record. */
 @Injectable({ providedIn: 'root' })
@@ -44,11 +45,12 @@ export class LoginService {
    * drafts live in another store), then the logged-out state is announced.
    */
   logout(mode: LogoutMode = 'everything'): Promise<boolean> {
+    const leaving = idText(this.store.user()?.id);
     if (mode === 'everything') this.store.clear();
     else this.store.clearExcept([STORE_KEYS.moduleType]);
     for (const handler of this.injector.get(LOGOUT_HANDLERS, [])) {
       try {
-        const done = runInInjectionContext(this.injector, () => handler(mode));
+        const done = runInInjectionContext(this.injector, () => handler(mode, leaving));
         Promise.resolve(done).catch((error) => console.error('A logout clean-up failed', error));
       } catch (error) {
         console.error('A logout clean-up failed', error);

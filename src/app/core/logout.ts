@@ -8,10 +8,11 @@ import { InjectionToken } from '@angular/core';
 export type LogoutMode = 'everything' | 'user';
 
 /**
- * A feature's own clean-up at logout (drafts, caches in other stores). Called in the
- * injection context of the root injector; a failure is logged and never stops the logout.
+ * A feature's own clean-up at logout (drafts, caches in other stores), given the id of
+ * the user who leaves ("" when none was stored). Called in the injection context of the
+ * root injector; a failure is logged and never stops the logout.
  */
-export type LogoutHandler = (mode: LogoutMode) => void | Promise<void>;
+export type LogoutHandler = (mode: LogoutMode, leavingUserId: string) => void | Promise<void>;
 
 /**
  * Features register their clean-up here (`multi: true`), so the logout routine in the

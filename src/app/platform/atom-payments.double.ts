@@ -11,7 +11,8 @@ export function makeAtomPaymentsDouble(value: AtomDouble): AtomPayments {
 
     protected async call(request: AtomPaymentRequest): Promise<{ value?: unknown }> {
       (this.value.calls ??= []).push(request);
-      const named = (text: string) => text.split('{merchTxnId}').join(String(request.merchTxnId));
+      const named = (text: string) =>
+        text.split('{merchTxnId}').join(String(request.merchTxnId)).split('{amount}').join(String(request.amount));
       const event = this.value.event;
       if (typeof event === 'string') {
         setTimeout(() => window.dispatchEvent(Object.assign(new Event(ATOM_RESPONSE_EVENT), { response: named(event) })), 50);

@@ -152,7 +152,8 @@ class WebAtomPayments extends AtomPayments {
 export interface AtomDouble {
   /**
    * The text the plugin answers with ("" allowed; missing answers ""). In it and in
-   * `event`, "{merchTxnId}" stands for the id of the request, as a gateway names it.
+   * `event`, "{merchTxnId}" and "{amount}" stand for the request's id and amount, as a
+   * gateway names them.
    */
   answer?: string;
   /** A text then dispatched as "ndps_pg_response" after the answer. */

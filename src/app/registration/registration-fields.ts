@@ -120,7 +120,13 @@ function fields(lookups: AttendeeLookups, student: boolean) {
       type: 'file',
       accept: 'image/*, application/pdf',
       // The record is JSON, so the card travels in the row itself.
-      upload: { maxBytes: ID_CARD_MAX_BYTES, wrongType: 'Choose an image or a PDF file.', tooBig: 'Choose a file of at most 2 MB.' },
+      upload: {
+        maxBytes: ID_CARD_MAX_BYTES,
+        // Images a phone takes or stores, and PDF: no SVG or HTML, which can carry scripts.
+        contentKinds: ['image/png', 'image/jpeg', 'image/webp', 'image/heic', 'image/heif', 'image/gif', 'application/pdf'],
+        wrongType: 'Choose a photo (PNG, JPEG, WebP, HEIC or GIF) or a PDF file.',
+        tooBig: 'Choose a file of at most 2 MB.',
+      },
       rules: optional('ID Card is required'),
     },
     foodpreference: {

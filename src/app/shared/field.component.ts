@@ -7,7 +7,7 @@ import { IonInput, IonTextarea } from './form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { CharsLeftComponent } from './chars-left.component';
-import { FieldRecord, acceptsFile, maxLengthOf } from './field';
+import { FieldRecord, acceptsFile, contentKindOf, maxLengthOf } from './field';
 import { PlainSelectComponent } from './plain-select.component';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -273,15 +273,32 @@ export class FieldComponent implements OnInit, OnDestroy {
     if (!acceptsFile(this.field().accept, file)) return upload ? refuse(upload.wrongType) : void (chooser.value = '');
     if (!upload) return control.setValue(file.name);
     if (file.size > upload.maxBytes) return refuse(upload.tooBig);
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result !== 'string') return refuse(upload.wrongType);
-      this.fileName.set(file.name);
-      control.setValue(reader.result);
-      this.touch();
+    if (upload.contentKinds && file.size === 0) return refuse(upload.wrongType);
+    const take = (contentType: string | null) => {
+      const reader = new FileReader();
+      reader.onload = () => {
+        if (typeof reader.result !== 'string') return refuse(upload.wrongType);
+        this.fileName.set(file.name);
+        // The data URL names the type the content showed, not the one its name suggests.
+        control.setValue(contentType ? `data:${contentType};base64,${reader.result.slice(reader.result.indexOf(',') + 1)}` : reader.result);
+        this.touch();
+      };
+      reader.onerror = () => refuse(upload.wrongType);
+      reader.readAsDataURL(file);
     };
-    reader.onerror = () => refuse(upload.wrongType);
-    reader.readAsDataURL(file);
+    if (!upload.contentKinds) return take(null);
+    const kinds = upload.contentKinds;
+    file
+      .slice(0, 12)
+      .arrayBuffer()
+      .then(
+        (head) => {
+          const kind = contentKindOf(new Uint8Array(head));
+          if (kind && kinds.includes(kind)) take(kind);
+          else refuse(upload.wrongType);
+        },
+        () => refuse(upload.wrongType),
+      );
   }
 
   touch(blurred = true): void {

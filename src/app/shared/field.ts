@@ -69,6 +69,8 @@ export function maxLengthOf(field: FieldRecord): number | null {
 /** How a file field takes the file's content, and what it says of a file it refuses. */
 export interface FileUpload {
   maxBytes: number;
+  /** The content types taken, told by the file's first bytes (its name and stated type can lie). */
+  contentKinds?: readonly string[];
   /** Shown under the field for a file of a kind `accept` does not offer. */
   wrongType: string;
   /** Shown under the field for a file over `maxBytes`. */
@@ -123,4 +125,27 @@ export function acceptsFile(accept: string | undefined, file: { type: string; na
   return kinds.some((kind) =>
     kind.endsWith('/*') ? type.startsWith(kind.slice(0, -1)) : kind.startsWith('.') ? name.endsWith(kind) : type === kind,
   );
+}
+
+const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+const HEIF_BRANDS: Record<string, string> = {
+  heic: 'image/heic',
+  heix: 'image/heic',
+  hevc: 'image/heic',
+  hevx: 'image/heic',
+  heim: 'image/heic',
+  heis: 'image/heic',
+  mif1: 'image/heif',
+  msf1: 'image/heif',
+};
+
+/** The content type a file's first 12 bytes show: PNG, JPEG, GIF, WebP, HEIC/HEIF or PDF; null for anything else. */
+export function contentKindOf(head: Uint8Array): string | null {
+  if (head.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, i) => head[i] === byte)) return 'image/png';
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
+  if (head.length >= 6 && ['GIF87a', 'GIF89a'].includes(ascii(head, 0, 6))) return 'image/gif';
+  if (head.length >= 12 && ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP') return 'image/webp';
+  if (head.length >= 12 && ascii(head, 4, 8) === 'ftyp') return HEIF_BRANDS[ascii(head, 8, 12)] ?? null;
+  if (head.length >= 5 && ascii(head, 0, 5) === '%PDF-') return 'application/pdf';
+  return null;
 }
