@@ -29,7 +29,7 @@ export interface Doubles {
    * `startTransaction` resolves with, `transactionFail` a message it rejects with; `calls` records
    * the options of every `startTransaction`. Setting it makes the pay page available, as on a device.
    */
-  phonePe?: { fail?: string; result?: unknown; transaction?: unknown; transactionFail?: string; calls?: unknown[] };
+  phonePe?: { fail?: string; result?: unknown; transaction?: unknown; transactionFail?: string; delayMs?: number; calls?: unknown[] };
   /** The Razorpay checkout: `result` is its answer, `fail` what it rejects with; `calls` records its options. */
   razorpay?: { result?: unknown; fail?: unknown; calls?: unknown[] };
   /**

@@ -891,7 +891,12 @@ test.describe('club membership', () => {
     await expect(toast(page, 'Transaction failed')).toBeVisible();
     await setDouble(page, 'atom', { answer: atomResponse('OTS0000') });
     await register.click();
-    await expect(toast(page, NOT_SAVED)).toBeVisible();
+    await expect(
+      toast(
+        page,
+        'Your payment went through but the registration was not saved. Tap Register again to retry; you will not be charged twice. The server said: Membership desk is closed',
+      ),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/nax\/membership-register$/);
     await register.click();
     await expect.poll(() => sentTo(sent, 'naxmembershipregistration').length).toBe(2);
@@ -902,6 +907,50 @@ test.describe('club membership', () => {
     expect(calls[1].merchTxnId).not.toBe(calls[0].merchTxnId);
     expect(first.merchTxnId).toBe(calls[1].merchTxnId);
   });
+});
+
+test.describe('one Atom reading', () => {
+  test('the club records a payment delivered by the event only', async ({ page, stored, doubles, sent, consoleErrors }) => {
+    await doubles({ atom: { answer: '', event: atomResponse('OTS0000') } });
+    await stored({ userData: USER, moduleType: EVENTS.nax });
+    await page.goto('/nax/membership-register');
+    await shown(page).getByText('Register', { exact: true }).click();
+    await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
+    const record = (await waitForSent(page, sent, 'naxmembershipregistration')).body;
+    const [request] = await callsOf(page, 'atom');
+    expect(record.merchTxnId).toBe(request.merchTxnId);
+    await expect(page).toHaveURL(/\/nax$/);
+    consoleErrors.length = 0;
+  });
+
+  for (const route of ['wyla', 'nax'] as const) {
+    test(`${route}: after an empty answer with no event, the next press starts a new attempt`, async ({
+      page,
+      stored,
+      doubles,
+      sent,
+      consoleErrors,
+    }) => {
+      await doubles({ atom: { answer: '' } });
+      if (route === 'wyla') await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
+      else {
+        await stored({ userData: USER, moduleType: EVENTS.nax });
+        await page.goto('/nax/membership-register');
+      }
+      const pay = route === 'wyla' ? footerButton(page) : shown(page).getByText('Register', { exact: true });
+      await pay.click();
+      await expect(toast(page, 'Invalid response from payment gateway')).toBeVisible();
+      await setDouble(page, 'atom', { answer: atomResponse('OTS0000') });
+      await pay.click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      const calls = await callsOf(page, 'atom');
+      expect(calls).toHaveLength(2);
+      // The registration's attempts share the list's id; the club makes one per attempt.
+      expect(calls[1].merchTxnId === calls[0].merchTxnId).toBe(route === 'wyla');
+      expect(sentTo(sent, route === 'wyla' ? 'website_registration' : 'naxmembershipregistration')).toHaveLength(1);
+      consoleErrors.length = 0;
+    });
+  }
 });
 
 test.describe('a newcomer', () => {
@@ -950,6 +999,22 @@ test.describe('gateway answers', () => {
       route: 'wyla',
       booked: WYLA_SINGLE,
       doubles: { atom: { answer: atomResponse('OTS0000', 'SOMEOTHERTXN') } },
+      shows: UNCONFIRMED,
+      records: false,
+    },
+    {
+      what: 'Atom success without a transaction id',
+      route: 'wyla',
+      booked: WYLA_SINGLE,
+      doubles: { atom: { answer: atomResponse('OTS0000', '') } },
+      shows: UNCONFIRMED,
+      records: false,
+    },
+    {
+      what: 'Atom success for 1 where 4000 was asked',
+      route: 'feldora',
+      booked: FELDORA_SINGLE,
+      doubles: { atom: { answer: atomResponse('OTS0000', OWN_ID, 'TRANSACTION IS SUCCESSFUL.', 1) } },
       shows: UNCONFIRMED,
       records: false,
     },
@@ -1008,6 +1073,14 @@ test.describe('gateway answers', () => {
       route: 'dorv',
       booked: DORV_PAID,
       doubles: { razorpay: { result: { response: OTHER_ORDER } } },
+      shows: UNCONFIRMED,
+      records: false,
+    },
+    {
+      what: 'Razorpay paid without an order id',
+      route: 'dorv',
+      booked: DORV_PAID,
+      doubles: { razorpay: { result: { response: { razorpay_payment_id: 'pay_1' } } } },
       shows: UNCONFIRMED,
       records: false,
     },
@@ -1071,14 +1144,21 @@ test.describe('gateway answers', () => {
     consoleErrors.length = 0;
   });
 
+  const accepted = (data: unknown) => ({ statusCode: 200, status: 'success', data, merchTxnId: 'order_INR_0_77' });
   const couponReplies: [string, unknown][] = [
     ['no data', { statusCode: 200, status: 'success' }],
-    ['an empty data', { statusCode: 200, status: 'success', data: '' }],
-    ['a text', { statusCode: 200, status: 'success', data: 'Coupon applied' }],
-    ['a negative amount', { statusCode: 200, status: 'success', data: -10 }],
+    ['an empty data', accepted('')],
+    ['a text', accepted('Coupon applied')],
+    ['a negative amount', accepted(-10)],
+    ['an empty list', accepted([])],
+    ['a list holding 0', accepted([0])],
+    ['a hexadecimal 0', accepted('0x0')],
+    ['a hexadecimal 16', accepted('0x10')],
+    ['an amount above the price', accepted(999999)],
+    ['an exponent text', accepted('1e-9')],
   ];
   for (const [what, reply] of couponReplies) {
-    test(`a coupon "success" with ${what} is a refusal: the amounts stay and Dorv still pays through the checkout`, async ({
+    test(`a coupon "success" with ${what} is not applied: the amounts stay and Dorv still pays through the checkout`, async ({
       page,
       stored,
       doubles,
@@ -1091,7 +1171,7 @@ test.describe('gateway answers', () => {
       await openWithSelf(page, stored, 'dorv', DORV_PAID);
       await shown(page).locator('.coupon ion-input input').fill('EARLY10');
       await shown(page).getByText('Apply', { exact: true }).click();
-      await expect(page.locator('ion-toast[color="danger"]')).toHaveCount(1);
+      await expect(toast(page, 'This coupon could not be applied.')).toHaveCount(1);
       await expect(shown(page).getByText('EARLY10 applied')).toHaveCount(0);
       await expect(shown(page).locator('dl')).toContainText('Total Amount₹ 3500');
       await expect(shown(page).locator('dl')).not.toContainText('Discount');
@@ -1143,5 +1223,194 @@ test.describe('gateway answers', () => {
     await expect(page).toHaveURL(/\/nax$/);
     await page.goBack();
     await expect(page).not.toHaveURL(/membership-register/);
+  });
+});
+
+test.describe('kept payments', () => {
+  const notice = (page: Page) => shown(page).locator('app-payment-notice p');
+  const WAITING = 'A payment is waiting to be saved. Tap Submit Registration to send it again; you will not be charged twice.';
+  const STILL_WAITING = 'A payment of yours is still waiting to be saved.';
+  const OTHER_USER = { ...USER, id: '103', name: 'Ravi Kumar', email: 'ravi@quillomar.in' };
+  /** Answers the record with a refusal carrying `data`. */
+  const refuseRecord = (page: Page, data: string) =>
+    page.route(API + 'website_registration', (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.continue()
+        : route.fulfill({ headers: { 'Access-Control-Allow-Origin': '*' }, json: { statusCode: 200, status: 'error', data } }),
+    );
+  /** Becomes another user (or the same again) the way a login leaves the store, then reopens the form. */
+  async function reopenAs(page: Page, user: object, route: FormRoute = 'wyla') {
+    await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), user);
+    await page.goto(`/${route}/conference-registration-form/INR`);
+    await expect(shown(page).getByText('Registration Form')).toBeVisible();
+  }
+
+  test('a record lost in transit survives a reload and is re-sent without the gateway; refused twice, it ends and a new order starts', async ({
+    page,
+    stored,
+    doubles,
+    fault,
+    sent,
+    consoleErrors,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0000') } });
+    await fault('website_registration', { abort: true });
+    await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
+    await footerButton(page).click();
+    await expect(toast(page, NOT_SAVED)).toBeVisible();
+    const [lost] = sentTo(sent, 'website_registration').map((request) => request.body);
+    const paidId = lost.allDetails[0].transaction_id;
+
+    await page.reload();
+    await expect(notice(page)).toHaveText(WAITING);
+    await expect(shown(page).locator('.attendee-name')).toHaveText(['Asha Menon']);
+    await expect(footerButton(page)).toHaveText('Submit Registration');
+    await expect(shown(page).locator('.coupon')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/kept-payment-waiting.png' });
+
+    await page.unroute(API + 'website_registration');
+    await refuseRecord(page, 'Seat hold expired');
+    await footerButton(page).click();
+    await expect(toast(page, `${NOT_SAVED} The server said: Seat hold expired`)).toBeVisible();
+    await expect(notice(page)).toHaveText(WAITING);
+    await footerButton(page).click();
+    const ended = `Seat hold expired. If you were charged, contact the help desk with transaction id ${paidId}. You can now start a new payment.`;
+    await expect(notice(page)).toHaveText(ended);
+    await expect(toast(page, ended).getByRole('button', { name: 'Help desk' })).toBeVisible();
+    const resent = sentTo(sent, 'website_registration').map((request) => request.body);
+    expect(resent).toEqual([lost, lost, lost]);
+    expect(await callsOf(page, 'atom')).toEqual([]);
+
+    // A new order: a new transaction id, through the gateway again.
+    await page.unroute(API + 'website_registration');
+    await addSelf(page);
+    const record = await submitRecord(page, sent);
+    const [call] = await callsOf(page, 'atom');
+    expect(call.merchTxnId).not.toBe(paidId);
+    expect(record.allDetails[0].transaction_id).toBe(call.merchTxnId);
+    await expect(page).toHaveURL(/\/wyla$/);
+    consoleErrors.length = 0;
+  });
+
+  test('a record that never answers ends at the time limit like a lost connection and stays waiting', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    await doubles({ atom: { answer: atomResponse('OTS0551') } });
+    await page.route(API + 'website_registration', (route) => (route.request().method() === 'OPTIONS' ? route.continue() : undefined));
+    await openWithSelf(page, stored, 'feldora', FELDORA_SINGLE, { department: 'Patient Safety' });
+    await footerButton(page).click();
+    await waitForSent(page, sent, 'website_registration');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.clock.fastForward(120_500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page, NOT_SAVED)).toBeVisible();
+    await expect(notice(page)).toHaveText(WAITING);
+
+    await page.unroute(API + 'website_registration');
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/feldora$/);
+    expect(await callsOf(page, 'atom')).toHaveLength(1);
+    consoleErrors.length = 0;
+  });
+
+  test('a logout stops the record on its way, writes nothing back, and keeps the payment for its payer alone', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    await doubles({ atom: { answer: atomResponse('OTS0000') } });
+    const held: (() => Promise<void>)[] = [];
+    await page.route(API + 'website_registration', (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      // The first (the page's) waits; the logout's own try fails in transit.
+      if (held.length) return route.abort('internetdisconnected');
+      held.push(() => route.continue().catch(() => undefined));
+    });
+    await openWithSelf(page, stored, 'wyla', WYLA_SINGLE);
+    await footerButton(page).click();
+    await waitForSent(page, sent, 'website_registration');
+    await page.locator('ion-menu').evaluate((element: any) => element.open());
+    // The overlay of the payment covers the menu: the tap goes to the button itself.
+    await page.locator('app-menu .menu-footer button', { hasText: 'Logout' }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(toast(page, STILL_WAITING)).toBeVisible();
+    // The server takes the first record late: its reply finds nobody to write back.
+    await held[0]();
+    await page.waitForTimeout(300);
+    expect(await storedUser(page)).toBeNull();
+
+    await reopenAs(page, OTHER_USER);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(footerButton(page)).toHaveText('Add More 1 of 1');
+
+    await page.unroute(API + 'website_registration');
+    await reopenAs(page, USER);
+    await expect(notice(page)).toHaveText(WAITING);
+    await footerButton(page).click();
+    await expect(page).toHaveURL(/\/wyla$/);
+    const bodies = sentTo(sent, 'website_registration').map((request) => request.body);
+    expect(bodies.every((body) => JSON.stringify(body) === JSON.stringify(bodies[0]))).toBe(true);
+    // Sent again for the same payment, the server answers with the one registration.
+    const codes = await Promise.all(
+      sentTo(sent, 'website_registration')
+        .slice(-1)
+        .map(async (request) => (await (await request.raw.response())!.json()).data.usertype_code_wyla),
+    );
+    expect(await storedUser(page)).toMatchObject({ id: USER.id, usertype_code_wyla: codes[0] });
+    consoleErrors.length = 0;
+  });
+
+  test('a PhonePe success that comes after a logout records nothing and waits for its payer', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    await doubles({ phonePe: { transaction: { status: 'SUCCESS' }, delayMs: 1500 } });
+    await openWithSelf(page, stored, 'kelm', KELM_SINGLE);
+    await footerButton(page).click();
+    await expect.poll(async () => (await callsOf(page, 'phonePe')).length).toBe(1);
+    await page.locator('ion-menu').evaluate((element: any) => element.open());
+    // The overlay of the payment covers the menu: the tap goes to the button itself.
+    await page.locator('app-menu .menu-footer button', { hasText: 'Logout' }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(2000);
+    expect(sentTo(sent, 'website_registration')).toEqual([]);
+
+    await reopenAs(page, USER, 'kelm');
+    await expect(notice(page)).toHaveText(WAITING);
+    const record = await submitRecord(page, sent);
+    expect(record.allDetails).toEqual([expect.objectContaining({ fullname: 'Asha Menon', type: 'KELM' })]);
+    await expect(page).toHaveURL(/\/kelm$/);
+    expect(await callsOf(page, 'phonePe')).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
+  test('a Razorpay record refused as unverified is told as not confirmed and never sent again', async ({
+    page,
+    stored,
+    doubles,
+    sent,
+    consoleErrors,
+  }) => {
+    await doubles({ razorpay: { result: { response: { razorpay_payment_id: 'pay_1', razorpay_order_id: '{order_id}' } } } });
+    await refuseRecord(page, 'Payment not verified');
+    await openWithSelf(page, stored, 'dorv', DORV_PAID);
+    await footerButton(page).click();
+    await expect(toast(page, UNCONFIRMED)).toBeVisible();
+    await expect(toast(page, 'Your payment went through')).toHaveCount(0);
+    await expect(notice(page)).toHaveText(UNCONFIRMED);
+    await page.reload();
+    await expect(notice(page)).toHaveCount(0);
+    expect(sentTo(sent, 'website_registration')).toHaveLength(1);
+    consoleErrors.length = 0;
   });
 });

@@ -402,8 +402,12 @@ test.describe('side-event checkout', () => {
     await openCheckout(page, '/feldora/masterclasses', 'Register Master Classes', 'Advanced Wound Care');
     const register = registerButton(page);
     await register.click();
-    await expect(toast(page, 'Your payment went through but the registration was not saved.')).toHaveCount(1);
-    await expect(toast(page, 'Payment could not be verified')).toHaveCount(0);
+    await expect(
+      toast(
+        page,
+        'Your payment went through but the registration was not saved. Tap Register again to retry; you will not be charged twice. The server said: Payment could not be verified',
+      ),
+    ).toHaveCount(1);
     await expect(page).toHaveURL(/\/feldora\/masterclasses\/registration$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -412,6 +416,59 @@ test.describe('side-event checkout', () => {
     expect(accepted).toEqual(refused);
     expect(await atomCalls(page)).toHaveLength(1);
     await expect(page).toHaveURL(/\/feldora$/);
+  });
+
+  // Every checkout takes whichever delivery carries the result: the plugin's answer, or the event after an empty one.
+  const kinds = [
+    { kind: 'master class', path: '/kelm/masterclasses', button: 'Register Master Classes', title: 'Teamwork in the Operating Theatre' },
+    { kind: 'workshop', path: '/wyla/pre-workshops', button: 'Register Workshops', title: 'Negotiation Skills for Healthcare Managers' },
+  ];
+  const deliveries = [
+    { by: 'the answer only', atom: { answer: PAID } },
+    { by: 'the event only', atom: { answer: '', event: PAID } },
+  ];
+  for (const kind of kinds) {
+    for (const delivery of deliveries) {
+      test(`a ${kind.kind} paid by ${delivery.by} is recorded once`, async ({ page, sent, stored, doubles }) => {
+        await doubles({ atom: delivery.atom });
+        await stored({ moduleType: kind.path.startsWith('/kelm') ? events.kelm : events.wyla, userData: ATTENDEE });
+        await openCheckout(page, kind.path, kind.button, kind.title);
+        await registerButton(page).click();
+        const endpoint = kind.kind === 'workshop' ? 'workshopregistration' : 'masterclassesregistration';
+        const [record] = await recorded(page, sent, endpoint);
+        const [call] = await atomCalls(page);
+        expect(record).toMatchObject({ merchTxnId: call.merchTxnId, payment_response: paidFor(call.merchTxnId) });
+        await expect(page).toHaveURL(new RegExp(`^[^#]*/${kind.path.split('/')[1]}$`));
+        expect(sentTo(sent, endpoint)).toHaveLength(1);
+      });
+    }
+  }
+
+  test('a workshop record lost in transit waits through a reload; Register sends it again without paying', async ({
+    page,
+    sent,
+    stored,
+    doubles,
+    fault,
+  }) => {
+    await doubles({ atom: { answer: PAID } });
+    await fault('workshopregistration', { abort: true });
+    await stored({ moduleType: events.wyla, userData: ATTENDEE });
+    await openCheckout(page, '/wyla/pre-workshops', 'Register Workshops', 'Negotiation Skills for Healthcare Managers');
+    await registerButton(page).click();
+    await expect(toast(page, 'Tap Register again to retry')).toHaveCount(1);
+    await page.reload();
+    await expect(page.locator('app-payment-notice')).toHaveText(
+      'A payment is waiting to be saved. Tap Register to send it again; you will not be charged twice.',
+    );
+    await expect(page).toHaveURL(/\/wyla\/pre-workshops\/registration$/);
+    await page.screenshot({ path: 'test-results/kept-side-event.png' });
+    await page.unroute(API + 'workshopregistration');
+    await registerButton(page).click();
+    const [lost, resent] = await recorded(page, sent, 'workshopregistration', 2);
+    expect(resent).toEqual(lost);
+    expect(await atomCalls(page)).toEqual([]);
+    await expect(page).toHaveURL(/\/wyla$/);
   });
 
   const noCheckout = [

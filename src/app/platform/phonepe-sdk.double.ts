@@ -20,6 +20,7 @@ export function makePhonePeSdkDouble(value: PhonePeDouble): PhonePeSdk {
 
     async startTransaction(options: PhonePeTransactionOptions): Promise<PhonePeTransactionResult | undefined> {
       (this.value.calls ??= []).push(options);
+      if (this.value.delayMs) await new Promise((resolve) => setTimeout(resolve, this.value.delayMs));
       if (this.value.transactionFail) throw new Error(this.value.transactionFail);
       return this.value.transaction;
     }

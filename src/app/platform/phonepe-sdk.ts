@@ -83,6 +83,8 @@ export interface PhonePeDouble {
   transaction?: PhonePeTransactionResult;
   /** Makes `startTransaction` reject with this message. */
   transactionFail?: string;
+  /** How long the pay page stays open before `startTransaction` answers. */
+  delayMs?: number;
   /** The options of every `startTransaction` call, in order. */
   calls?: PhonePeTransactionOptions[];
 }
