@@ -1240,7 +1240,10 @@ test.describe('kept payments', () => {
     );
   /** Becomes another user (or the same again) the way a login leaves the store, then reopens the form. */
   async function reopenAs(page: Page, user: object, route: FormRoute = 'wyla') {
-    await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), user);
+    const records = { userData: user, moduleType: EVENTS[route], conference: route === 'kelm' ? KELM_SINGLE : WYLA_SINGLE };
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, records);
     await page.goto(`/${route}/conference-registration-form/INR`);
     await expect(shown(page).getByText('Registration Form')).toBeVisible();
   }
@@ -1284,7 +1287,9 @@ test.describe('kept payments', () => {
     // A new order: a new transaction id, through the gateway again.
     await page.unroute(API + 'website_registration');
     await addSelf(page);
-    const record = await submitRecord(page, sent);
+    await footerButton(page).click();
+    await expect.poll(() => sentTo(sent, 'website_registration').length).toBe(4);
+    const record = sentTo(sent, 'website_registration')[3].body;
     const [call] = await callsOf(page, 'atom');
     expect(call.merchTxnId).not.toBe(paidId);
     expect(record.allDetails[0].transaction_id).toBe(call.merchTxnId);

@@ -29,6 +29,8 @@ export interface AttemptsOptions {
   unverified?: (reason: string) => boolean;
   /** A waiting payment ended without a record: the page may start a new order. */
   ended?: () => void;
+  /** A logout: the page forgets what belongs to the user who left. */
+  loggedOut?: () => void;
 }
 
 export const waitingText = (button: string) =>
@@ -65,6 +67,7 @@ export class PaymentAttempts<R extends object> {
       // The waiting payment stays kept for its user; this page no longer shows it.
       this.waitingPayments.cancelAll();
       this.show(null);
+      options.loggedOut?.();
     });
     lifetime.onDestroy(() => logout.unsubscribe());
     const place = options.place();

@@ -106,6 +106,8 @@ export class RegistrationFormStore {
     recorded: (outcome) => this.onRecorded(outcome.data),
     unverified: (reason) => this.registration.gateway === 'razorpay' && /verif/i.test(reason),
     ended: () => this.newOrder(),
+    // A page kept in the stack must not hand one user's attendees to the next.
+    loggedOut: () => this.groupdetails.set([]),
   });
 
   readonly form = attendeeForm();
