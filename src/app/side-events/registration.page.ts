@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -44,6 +44,14 @@ const USER_LINES = [
   template: `
     <app-section-page [section]="ctx.section" [title]="rules.title" [backHref]="listPath" [hasFooter]="true">
       <app-payment-notice [notice]="attempts.notice()"></app-payment-notice>
+      @if (!ready && waitingPaid(); as paid) {
+        <dl class="totals">
+          <div class="line">
+            <dt>Amount paid</dt>
+            <dd>{{ paid }}</dd>
+          </div>
+        </dl>
+      }
       @if (ready) {
         <dl class="user">
           @for (line of userLines; track line.label) {
@@ -164,6 +172,12 @@ export class RegistrationPage {
       this.toastService.showSuccess(typeof data === 'string' && data ? data : 'Registration successful', 'Success');
       this.navController.navigateRoot(`/${this.ctx.section.route}`, { replaceUrl: true });
     },
+  });
+
+  /** The amount of a waiting payment, as its record tells it. */
+  readonly waitingPaid = computed(() => {
+    const paid = (this.attempts.waiting()?.record as { paid_amount?: unknown } | undefined)?.paid_amount;
+    return typeof paid === 'number' ? `₹${paid}` : '';
   });
 
   constructor() {
