@@ -1269,7 +1269,6 @@ test.describe('kept payments', () => {
     await expect(shown(page).locator('.attendee-name')).toHaveText(['Asha Menon']);
     await expect(footerButton(page)).toHaveText('Submit Registration');
     await expect(shown(page).locator('.coupon')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/kept-payment-waiting.png' });
 
     await page.unroute(API + 'website_registration');
     await refuseRecord(page, 'Seat hold expired');

@@ -462,7 +462,6 @@ test.describe('side-event checkout', () => {
       'A payment is waiting to be saved. Tap Register to send it again; you will not be charged twice.',
     );
     await expect(page).toHaveURL(/\/wyla\/pre-workshops\/registration$/);
-    await page.screenshot({ path: 'test-results/kept-side-event.png' });
     await page.unroute(API + 'workshopregistration');
     await registerButton(page).click();
     const [lost, resent] = await recorded(page, sent, 'workshopregistration', 2);

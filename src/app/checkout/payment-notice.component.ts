@@ -11,8 +11,12 @@ import { PaymentNotice } from './payment-attempts';
     }
   `,
   styles: `
-    .notice {
+    :host {
+      display: block;
       margin: 12px 16px;
+    }
+    .notice {
+      margin: 0;
       padding: 12px;
       border-radius: 8px;
       border-left: 4px solid #8a5a00;
