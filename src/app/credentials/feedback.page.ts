@@ -145,8 +145,9 @@ export class FeedbackPage {
   readonly page = openCredentialPage(false);
   readonly ratings = RATINGS;
   readonly band = ratingBand;
-  readonly moduleId = this.page.eventId();
-  readonly userId = this.page.userId();
+  readonly moduleId = this.page.storedEventId();
+  // A visitor's answers go out with the empty text as the user.
+  readonly userId = this.page.storedUserId() ?? '';
   readonly isLoggedIn = this.page.user()?.isUserloggedIn === true;
   readonly intro =
     `We hope you had a wonderful time at the ${this.page.settings.feedbackEdition} ${this.page.settings.feedbackBrand}` +

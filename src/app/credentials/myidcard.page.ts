@@ -174,18 +174,21 @@ export class MyidcardPage {
 
   getMyIdCard(): void {
     if (!this.page.ready) return;
-    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
-      accept: accepts.success,
-      onReply: (data) => {
-        const card = rowsOf<IdCardRecord>(data)[0];
-        if (card) this.myIdCard.set(card);
+    this.request.run(
+      () => this.commonService.myIdCard({ user_id: this.page.storedUserId() ?? '', conference_id: this.page.storedEventId() }),
+      {
+        accept: accepts.success,
+        onReply: (data) => {
+          const card = rowsOf<IdCardRecord>(data)[0];
+          if (card) this.myIdCard.set(card);
+        },
       },
-    });
+    );
   }
 
   print(): void {
     const card = this.myIdCard();
-    if (card) this.files.socialShareImg('idcard', card.id, this.page.eventId());
+    if (card) this.files.socialShareImg('idcard', card.id, this.page.storedEventId());
   }
 }
 

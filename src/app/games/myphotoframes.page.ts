@@ -87,7 +87,7 @@ export class MyphotoframesPage {
   }
 
   getmyphotoFramesList(): void {
-    const body = { conference_id: this.ctx!.eventId(), user_id: this.ctx!.userId() };
+    const body = { conference_id: this.ctx!.storedEventId(), user_id: this.ctx!.storedUserId() };
     this.request.run(() => this.commonServ.getmyphotoFrames(body), {
       onReply: (data) => {
         this.myphotoFramesList.set(rowsOf<MyPhotoFrame>(data));

@@ -142,7 +142,7 @@ export class PhotoCaptureGamePage {
 
   /** After an upload the reload runs without an overlay of its own: the upload's has just closed. */
   async fetchPhotos(overlay: boolean): Promise<void> {
-    const body = { user_id: this.ctx!.userId(), conference_id: this.ctx!.eventId() };
+    const body = { user_id: this.ctx!.storedUserId(), conference_id: this.ctx!.storedEventId() };
     const options = {
       accept: () => true,
       onReply: (data: unknown) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
