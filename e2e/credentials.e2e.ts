@@ -78,24 +78,27 @@ test.describe('ID card and QR code', () => {
     expect(shared.byteLength).toBeGreaterThan(500);
   });
 
-  for (const { event, title, registration } of [
-    { event: WYLA, title: 'WYLA', registration: '/wyla/registerconference' },
-    { event: DORV, title: 'DORV', registration: '/dorv/conference' },
-  ]) {
-    test(`${title} without a card says the user is not registered, links the registration and cannot print`, async ({
-      page,
-      stored,
-      consoleErrors: _,
-    }) => {
-      await stored({ userData: ATTENDEE, moduleType: event });
-      await page.goto(`/${event.type === 'it' ? 'dorv' : event.type}/myidcard`);
-      await expect(page.getByText(`You are not registered for ${title} yet`)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
-      await accessible(page);
-      await page.getByRole('link', { name: 'Register now' }).click();
-      await expect(page).toHaveURL(new RegExp(`${registration}$`));
-    });
-  }
+  test('without a card Dorv says the user is not registered, links the registration and cannot print', async ({
+    page,
+    stored,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: ATTENDEE, moduleType: DORV });
+    await page.goto('/dorv/myidcard');
+    await expect(page.getByText('You are not registered for DORV yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
+    await accessible(page);
+    await page.getByRole('link', { name: 'Register now' }).click();
+    await expect(page).toHaveURL(/\/dorv\/conference$/);
+  });
+
+  test('without a card Wyla shows its empty state', async ({ page, stored, consoleErrors: _ }) => {
+    await stored({ userData: ATTENDEE, moduleType: WYLA });
+    await page.goto('/wyla/myidcard');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Register now' })).toHaveCount(0);
+  });
 
   test('a card request lost in transport says so, and Retry shows the card', async ({ page, stored, consoleErrors }) => {
     let failed = false;
@@ -122,12 +125,23 @@ test.describe('ID card and QR code', () => {
     await accessible(page);
   });
 
-  test('a reply refused by status shows no card; a visitor is sent to login', async ({ page, stored, fault, consoleErrors: _ }) => {
+  test('a reply refused by status shows no card; a visitor is sent to login', async ({ page, stored, fault, sent, consoleErrors: _ }) => {
     await fault('getIdcard_menu', { json: { statusCode: 200, status: 'error', data: [{ id: 1, name: 'Someone' }] } });
     await stored({ userData: REGISTERED, moduleType: KELM });
     await page.goto('/kelm/qrcode');
     await expect(page.locator('app-qrcode')).toBeVisible();
     await expect(page.getByText('Use this QR code')).toHaveCount(0);
+
+    // A refusal says nothing of registration: the card page stays empty, Wyla's shows its empty state.
+    await page.goto('/kelm/myidcard');
+    await expect.poll(() => sentTo(sent, 'getIdcard_menu').length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByTestId('idcard')).toHaveCount(0);
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
+    await page.evaluate((event) => localStorage.setItem('moduleType', JSON.stringify(event)), WYLA);
+    await page.goto('/wyla/myidcard');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('userData'));
     await page.goto('/kelm/myidcard');

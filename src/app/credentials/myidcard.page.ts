@@ -51,13 +51,11 @@ function cardBackground(user: UserRecord | null): string {
             }
           </div>
         </div>
-      } @else if (!request.state.settled()) {
-        @if (page.settings.idCardEmptyState) {
-          <app-nodata></app-nodata>
-        }
-      } @else if (request.state.failed()) {
+      } @else if (request.state.settled() && request.state.failed()) {
         <app-page-state [state]="request.state"></app-page-state>
-      } @else {
+      } @else if (page.settings.idCardEmptyState) {
+        <app-nodata></app-nodata>
+      } @else if (noCard()) {
         <div class="unregistered" role="status">
           <p>You are not registered for {{ sectionTitle }} yet</p>
           @if (registrationPath) {
@@ -165,6 +163,8 @@ export class MyidcardPage {
   readonly imgBasepath = imageUrl('');
   readonly cardBg = cardBackground(this.page.user());
   readonly myIdCard = signal<IdCardRecord | null>(null);
+  /** The server accepted the request and holds no card: the user is not registered for the event. A refusal says nothing of that. */
+  readonly noCard = signal(false);
   readonly sectionTitle = this.page.section.name.toUpperCase();
   readonly registrationPath = pathOf(this.page.section, 'registration status');
 
@@ -181,6 +181,7 @@ export class MyidcardPage {
         onReply: (data) => {
           const card = rowsOf<IdCardRecord>(data)[0];
           if (card) this.myIdCard.set(card);
+          this.noCard.set(!card);
         },
       },
     );

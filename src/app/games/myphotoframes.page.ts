@@ -50,7 +50,7 @@ import { PageStateComponent } from '../shared/page-state.component';
   `,
   template: `
     @if (ctx; as page) {
-      <app-section-page [section]="page.section" title="My Photo Frames" [backHref]="mySpace">
+      <app-section-page [section]="page.section" title="My Photo Frames" [backHref]="mySpace" [backAlways]="true">
         @for (frame of myphotoFramesList(); track $index) {
           <ion-card class="framed">
             <img [src]="picture(frame)" alt="" />
