@@ -149,6 +149,33 @@ test.describe('ID card and QR code', () => {
   });
 });
 
+test('numeric stored ids go out as numbers on every credential request', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {
+  await doubles({ files: {}, scanner: { permission: 'granted', codes: ['KELM-D-0017'] } });
+  const user = { ...REGISTERED, id: 102 };
+  await stored({ userData: user, moduleType: { ...KELM, id: 11 } });
+  const raw = async (endpoint: string) => (await waitForSent(page, sent, endpoint)).raw.postData();
+
+  await page.goto('/kelm/myidcard');
+  expect(await raw('getIdcard_menu')).toBe('{"user_id":102,"conference_id":11}');
+  await page.goto('/kelm/certificate');
+  expect(await raw('getBinaryImage')).toBe('{"id":102,"type":"certificate","conference_id":11}');
+  await page.goto('/kelm/feedback');
+  expect(await raw('getFeedbackQns')).toBe('{"conference_id":11,"user_id":102}');
+  const first = page.locator('ion-card').first();
+  await first.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect(await raw('insertFeedbackResponse')).toBe('[{"user_id":102,"conference_id":11,"qns_id":"1101","feedback_content":3}]');
+  await page.goto('/kelm/awards');
+  expect(await raw('getSubmittedAwards')).toBe('{"conference_id":11,"pageno":0}');
+
+  await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), { ...SCANNER, id: 103 });
+  await page.goto('/scanner');
+  expect(await raw('getScanOptions')).toBe('{"type":"scanner_type","status":1,"user_id":103}');
+  alerts(page);
+  await page.goto('/scanner/attendance;details=for_lunch');
+  expect(await raw('userAttendance')).toBe('{"conference_id":11,"user_code":"KELM-D-0017","for_type":"for_lunch","user_id":103}');
+});
+
 test.describe('certificate', () => {
   test('is shown, shared without a request, and saved to its folder with the toast', async ({
     page,
@@ -240,7 +267,8 @@ test.describe('feedback', () => {
     await first.getByRole('button', { name: '7', exact: true }).click();
     await expect(first.getByRole('button', { name: '7', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const text = page.locator('ion-card').nth(3).locator('textarea');
-    await text.fill('More hands-on sessions');
+    // A text answer goes out as the field's whole text, blanks included.
+    await text.fill(' More hands-on sessions  ');
     await text.blur();
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -248,7 +276,7 @@ test.describe('feedback', () => {
     expect(request.body).toEqual([
       { user_id: '102', conference_id: '11', qns_id: '1101', feedback_content: 3 },
       { user_id: '102', conference_id: '11', qns_id: '1101', feedback_content: 7 },
-      { user_id: '102', conference_id: '11', qns_id: '1104', feedback_content: 'More hands-on sessions' },
+      { user_id: '102', conference_id: '11', qns_id: '1104', feedback_content: ' More hands-on sessions  ' },
     ]);
     await expect(toast(page, 'Feedback Sent Successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/kelm$/);

@@ -26,7 +26,17 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, RouterLink, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonTextarea, CharsLeftComponent],
+  imports: [
+    SectionPageComponent,
+    RouterLink,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonTextarea,
+    CharsLeftComponent,
+  ],
   template: `
     <app-section-page [section]="page.section" title="Feedback" [support]="isLoggedIn" [hasFooter]="isLoggedIn">
       @if (!isLoggedIn) {

@@ -35,7 +35,13 @@ const REFRESH_SHOWN_MS = 1000;
   ],
   template: `
     <ion-header class="ion-no-border" [translucent]="translucent()">
-      <app-page-toolbar [title]="title()" [logo]="logo() ?? section()?.logo ?? null" [backHref]="back()" [backAlways]="backAlways()" [menu]="menu()"></app-page-toolbar>
+      <app-page-toolbar
+        [title]="title()"
+        [logo]="logo() ?? section()?.logo ?? null"
+        [backHref]="back()"
+        [backAlways]="backAlways()"
+        [menu]="menu()"
+      ></app-page-toolbar>
       <ng-content select="[header]"></ng-content>
     </ion-header>
     <ion-content [class]="contentClass()" [fullscreen]="fullscreen()">
