@@ -245,15 +245,16 @@ test.describe('login', () => {
     expect((await waitForSent(page, sent, 'userLogin')).body).toEqual({ email: null, password: null });
     await expect(toast(page, 'Please enter your email and password')).toContainText('Error');
 
-    // The address goes out as typed, blanks and all, though it fails the pattern.
-    await field(page, 'email').fill(' registered@quillomar.in ');
+    // The address goes out as typed, though it fails the pattern: here with the no-break
+    // space a pasted address may carry (the e-mail input itself drops plain blanks).
+    await field(page, 'email').fill('registered@quillomar.in\u00a0');
     await field(page, 'password').fill('Wrong@1234');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(toast(page, 'Invalid email or password')).toContainText('Error');
-    expect(sentTo(sent, 'userLogin')[1].body).toEqual({ email: ' registered@quillomar.in ', password: 'Wrong@1234' });
+    expect(sentTo(sent, 'userLogin')[1].body).toEqual({ email: 'registered@quillomar.in\u00a0', password: 'Wrong@1234' });
     await expect(errors(page)).toHaveText(['Please enter valid email id']);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(field(page, 'email')).toHaveValue(' registered@quillomar.in ');
+    await expect(field(page, 'email')).toHaveValue('registered@quillomar.in\u00a0');
 
     await fault('userLogin', { abort: true });
     await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -738,14 +738,14 @@ test.describe('photos', () => {
     await expect(page).toHaveURL(/\/feldora\/photo-capture\/myphotoframes$/);
     await expect(shown(page).locator('ion-card.framed').first()).toBeVisible();
 
+    await page.locator('app-myphotoframes ion-back-button').click();
+    await expect(page).toHaveURL(/\/kelm\/myaccount$/);
+
     // The system's back skips the frame page: the list took its place.
     await page.goBack();
-    await expect(page).toHaveURL(/\/feldora\/play-discover$/);
-    await page.goForward();
     await expect(page).toHaveURL(/\/feldora\/photo-capture\/myphotoframes$/);
-    await expect(shown(page).locator('ion-card.framed').first()).toBeVisible();
-    await shown(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/kelm\/myaccount$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/feldora\/play-discover$/);
     expect(sentTo(sent, 'uploadFrames')).toHaveLength(1);
   });
 

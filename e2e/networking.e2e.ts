@@ -379,6 +379,7 @@ test.describe('requests', () => {
     await page.unroute(API + 'getChatInvitations');
     await fault('getChatInvitations', { abort: true });
     await page.goto('/kelm/chat/requests');
+    await expect(content.getByText(UNREACHABLE)).toBeVisible();
     await page.unroute(API + 'getChatInvitations');
     await content.getByRole('button', { name: 'Retry' }).click();
     await expect(content.locator('ion-card.request').first()).toBeVisible();

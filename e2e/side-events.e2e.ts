@@ -357,6 +357,8 @@ test.describe('side-event checkout', () => {
       await tick(page, titles[1]);
       await page.getByRole('button', { name: cancel.button }).click();
       await expect.poll(async () => (await lines(page, 'items')).map((line) => line.replace(/ ₹.*/, ''))).toEqual([titles[0], titles[2]]);
+      // A name that wraps beside its amount never splits the amount.
+      expect(await splitPrices(page)).toEqual([]);
 
       const register = registerButton(page);
       await register.click();
