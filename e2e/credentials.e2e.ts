@@ -132,10 +132,10 @@ test.describe('ID card and QR code', () => {
     await expect(page.locator('app-qrcode')).toBeVisible();
     await expect(page.getByText('Use this QR code')).toHaveCount(0);
 
-    // A refusal says nothing of registration: the card page stays empty, Wyla's shows its empty state.
+    // A refusal says nothing of registration: the card pages show only the empty state.
     await page.goto('/kelm/myidcard');
-    await expect.poll(() => sentTo(sent, 'getIdcard_menu').length).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    expect(sentTo(sent, 'getIdcard_menu')).toHaveLength(2);
     await expect(page.getByTestId('idcard')).toHaveCount(0);
     await expect(page.getByText(/not registered/)).toHaveCount(0);
     await page.evaluate((event) => localStorage.setItem('moduleType', JSON.stringify(event)), WYLA);

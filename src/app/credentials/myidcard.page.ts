@@ -55,7 +55,12 @@ function cardBackground(user: UserRecord | null): string {
         <app-page-state [state]="request.state"></app-page-state>
       } @else if (page.settings.idCardEmptyState) {
         <app-nodata></app-nodata>
-      } @else if (noCard()) {
+      } @else if (!noCard()) {
+        @if (request.state.settled()) {
+          <!-- Refused: nothing is known of a registration, so only the empty state. -->
+          <app-nodata></app-nodata>
+        }
+      } @else {
         <div class="unregistered" role="status">
           <p>You are not registered for {{ sectionTitle }} yet</p>
           @if (registrationPath) {
