@@ -245,12 +245,16 @@ test.describe('login', () => {
     expect((await waitForSent(page, sent, 'userLogin')).body).toEqual({ email: null, password: null });
     await expect(toast(page, 'Please enter your email and password')).toContainText('Error');
 
-    await field(page, 'email').fill('registered@quillomar.in');
+    // The address goes out as typed, though it fails the pattern: here with the no-break
+    // space a pasted address may carry (the e-mail input itself drops plain blanks).
+    await field(page, 'email').fill('registered@quillomar.in\u00a0');
     await field(page, 'password').fill('Wrong@1234');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(toast(page, 'Invalid email or password')).toContainText('Error');
+    expect(sentTo(sent, 'userLogin')[1].body).toEqual({ email: 'registered@quillomar.in\u00a0', password: 'Wrong@1234' });
+    await expect(errors(page)).toHaveText(['Please enter valid email id']);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(field(page, 'email')).toHaveValue('registered@quillomar.in');
+    await expect(field(page, 'email')).toHaveValue('registered@quillomar.in\u00a0');
 
     await fault('userLogin', { abort: true });
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -296,8 +300,45 @@ test.describe('login', () => {
     await field(page, 'email').fill('attendee@quillomar.in');
     await field(page, 'password').fill('Attendee@123');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(toast(page, 'Successfully Login')).toContainText('Success');
     await expect(page).toHaveURL(/\/kelm$/);
     expect(await storedUser(page)).toMatchObject({ id: '101', isUserloggedIn: true });
+
+    // The login page stays behind the hub, with its fields as typed.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/kelm\/login$/);
+    await expect(field(page, 'email')).toHaveValue('attendee@quillomar.in');
+    await expect(field(page, 'password')).toHaveValue('Attendee@123');
+  });
+
+  test('the Kelm login sends nothing while a field check fails, and takes any 200 reply', async ({ page, sent, fault }) => {
+    await page.goto('/kelm/login');
+    await field(page, 'email').fill('bad@');
+    await field(page, 'password').fill('x');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(errors(page)).toHaveText(['Please enter valid email id']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'userLogin')).toEqual([]);
+
+    // A refusal keeps the page and says why, so the user is not left guessing.
+    await fault('userLogin', { json: { statusCode: 401, status: 'error', data: 'Invalid email or password' } });
+    await field(page, 'email').fill('attendee@quillomar.in');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(toast(page, 'Invalid email or password')).toContainText('Error');
+    await expect(page).toHaveURL(/\/kelm\/login$/);
+    expect(await storedUser(page)).toBeNull();
+
+    await page.unroute(API + 'userLogin');
+    await fault('userLogin', { json: { statusCode: 200, status: 'error', data: { id: '101', name: 'Asha Menon' } } });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/kelm$/);
+    expect(await storedUser(page)).toMatchObject({ id: '101', isUserloggedIn: true });
+    expect(sentTo(sent, 'userLogin').map((request) => request.body)).toEqual([
+      { email: 'attendee@quillomar.in', password: 'x' },
+      { email: 'attendee@quillomar.in', password: 'x' },
+    ]);
   });
 
   test('the main login shows the stored app version', async ({ page, stored }) => {

@@ -78,24 +78,27 @@ test.describe('ID card and QR code', () => {
     expect(shared.byteLength).toBeGreaterThan(500);
   });
 
-  for (const { event, title, registration } of [
-    { event: WYLA, title: 'WYLA', registration: '/wyla/registerconference' },
-    { event: DORV, title: 'DORV', registration: '/dorv/conference' },
-  ]) {
-    test(`${title} without a card says the user is not registered, links the registration and cannot print`, async ({
-      page,
-      stored,
-      consoleErrors: _,
-    }) => {
-      await stored({ userData: ATTENDEE, moduleType: event });
-      await page.goto(`/${event.type === 'it' ? 'dorv' : event.type}/myidcard`);
-      await expect(page.getByText(`You are not registered for ${title} yet`)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
-      await accessible(page);
-      await page.getByRole('link', { name: 'Register now' }).click();
-      await expect(page).toHaveURL(new RegExp(`${registration}$`));
-    });
-  }
+  test('without a card Dorv says the user is not registered, links the registration and cannot print', async ({
+    page,
+    stored,
+    consoleErrors: _,
+  }) => {
+    await stored({ userData: ATTENDEE, moduleType: DORV });
+    await page.goto('/dorv/myidcard');
+    await expect(page.getByText('You are not registered for DORV yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Print ID Card' })).toBeDisabled();
+    await accessible(page);
+    await page.getByRole('link', { name: 'Register now' }).click();
+    await expect(page).toHaveURL(/\/dorv\/conference$/);
+  });
+
+  test('without a card Wyla shows its empty state', async ({ page, stored, consoleErrors: _ }) => {
+    await stored({ userData: ATTENDEE, moduleType: WYLA });
+    await page.goto('/wyla/myidcard');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Register now' })).toHaveCount(0);
+  });
 
   test('a card request lost in transport says so, and Retry shows the card', async ({ page, stored, consoleErrors }) => {
     let failed = false;
@@ -122,17 +125,55 @@ test.describe('ID card and QR code', () => {
     await accessible(page);
   });
 
-  test('a reply refused by status shows no card; a visitor is sent to login', async ({ page, stored, fault, consoleErrors: _ }) => {
+  test('a reply refused by status shows no card; a visitor is sent to login', async ({ page, stored, fault, sent, consoleErrors: _ }) => {
     await fault('getIdcard_menu', { json: { statusCode: 200, status: 'error', data: [{ id: 1, name: 'Someone' }] } });
     await stored({ userData: REGISTERED, moduleType: KELM });
     await page.goto('/kelm/qrcode');
     await expect(page.locator('app-qrcode')).toBeVisible();
     await expect(page.getByText('Use this QR code')).toHaveCount(0);
 
+    // A refusal says nothing of registration: the card pages show only the empty state.
+    await page.goto('/kelm/myidcard');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    expect(sentTo(sent, 'getIdcard_menu')).toHaveLength(2);
+    await expect(page.getByTestId('idcard')).toHaveCount(0);
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
+    await page.evaluate((event) => localStorage.setItem('moduleType', JSON.stringify(event)), WYLA);
+    await page.goto('/wyla/myidcard');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByText(/not registered/)).toHaveCount(0);
+
     await page.evaluate(() => localStorage.removeItem('userData'));
     await page.goto('/kelm/myidcard');
     await expect(page).toHaveURL(/\/login$/);
   });
+});
+
+test('numeric stored ids go out as numbers on every credential request', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {
+  await doubles({ files: {}, scanner: { permission: 'granted', codes: ['KELM-D-0017'] } });
+  const user = { ...REGISTERED, id: 102 };
+  await stored({ userData: user, moduleType: { ...KELM, id: 11 } });
+  const raw = async (endpoint: string) => (await waitForSent(page, sent, endpoint)).raw.postData();
+
+  await page.goto('/kelm/myidcard');
+  expect(await raw('getIdcard_menu')).toBe('{"user_id":102,"conference_id":11}');
+  await page.goto('/kelm/certificate');
+  expect(await raw('getBinaryImage')).toBe('{"id":102,"type":"certificate","conference_id":11}');
+  await page.goto('/kelm/feedback');
+  expect(await raw('getFeedbackQns')).toBe('{"conference_id":11,"user_id":102}');
+  const first = page.locator('ion-card').first();
+  await first.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect(await raw('insertFeedbackResponse')).toBe('[{"user_id":102,"conference_id":11,"qns_id":"1101","feedback_content":3}]');
+  await page.goto('/kelm/awards');
+  expect(await raw('getSubmittedAwards')).toBe('{"conference_id":11,"pageno":0}');
+
+  await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), { ...SCANNER, id: 103 });
+  await page.goto('/scanner');
+  expect(await raw('getScanOptions')).toBe('{"type":"scanner_type","status":1,"user_id":103}');
+  alerts(page);
+  await page.goto('/scanner/attendance;details=for_lunch');
+  expect(await raw('userAttendance')).toBe('{"conference_id":11,"user_code":"KELM-D-0017","for_type":"for_lunch","user_id":103}');
 });
 
 test.describe('certificate', () => {
@@ -226,7 +267,8 @@ test.describe('feedback', () => {
     await first.getByRole('button', { name: '7', exact: true }).click();
     await expect(first.getByRole('button', { name: '7', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const text = page.locator('ion-card').nth(3).locator('textarea');
-    await text.fill('More hands-on sessions');
+    // A text answer goes out as the field's whole text, blanks included.
+    await text.fill(' More hands-on sessions  ');
     await text.blur();
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -234,7 +276,7 @@ test.describe('feedback', () => {
     expect(request.body).toEqual([
       { user_id: '102', conference_id: '11', qns_id: '1101', feedback_content: 3 },
       { user_id: '102', conference_id: '11', qns_id: '1101', feedback_content: 7 },
-      { user_id: '102', conference_id: '11', qns_id: '1104', feedback_content: 'More hands-on sessions' },
+      { user_id: '102', conference_id: '11', qns_id: '1104', feedback_content: ' More hands-on sessions  ' },
     ]);
     await expect(toast(page, 'Feedback Sent Successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/kelm$/);

@@ -90,7 +90,7 @@ test.describe('play and win hub', () => {
     expect(sentTo(sent, 'getResultForConferenceActivities')).toHaveLength(1);
   });
 
-  test('reads an empty score reply as no activities, says it failed to load, and rounds the total', async ({
+  test('reads an empty score reply as no activities, says it failed to load, and adds decimals exactly', async ({
     page,
     stored,
     fault,
@@ -104,6 +104,8 @@ test.describe('play and win hub', () => {
           { activity_name: 'Photos', total_points: '0.2' },
           { activity_name: 'Odd', total_points: 'abc' },
           { activity_name: 'None' },
+          { activity_name: 'Slogans', total_points: '0.333' },
+          { activity_name: 'Coupons', total_points: '0.333' },
         ],
       },
     });
@@ -115,7 +117,9 @@ test.describe('play and win hub', () => {
       /0.2 Points/,
       /abc Points/,
       /None\s*0 Points/,
-      /Total Points\s*0.3 Points/,
+      /0.333 Points/,
+      /0.333 Points/,
+      /Total Points\s*0.966 Points/,
     ]);
 
     await fault('getResultForConferenceActivities', { json: { statusCode: 200, data: '' } });
@@ -235,15 +239,15 @@ test.describe('quizzes', () => {
     });
     expect(taken).toMatch(/^\d\d:\d\d$/);
 
-    // Back on the hub, the score board has asked again: the server counts the new marks.
+    // Back on the hub nothing is asked again: the board keeps what the hub loaded.
     await button(page, 'Go to Quiz Dashboard').click();
     await expect(page).toHaveURL(/\/kelm\/quiz-dashboard$/);
     await page.locator('app-quiz-dashboard ion-back-button').click();
     await expect(page).toHaveURL(/\/kelm\/play-discover$/);
-    await expect.poll(() => sentTo(sent, 'getResultForConferenceActivities').length).toBe(2);
-    expect(sentTo(sent, 'getAppSubMenu')).toHaveLength(1);
     await button(page, 'My Score Board').click();
-    await expect(page.locator('ion-modal ion-item.score').first()).toContainText('3 Points');
+    await expect(page.locator('ion-modal ion-item.score').first()).toContainText('1 Points');
+    expect(sentTo(sent, 'getResultForConferenceActivities')).toHaveLength(1);
+    expect(sentTo(sent, 'getAppSubMenu')).toHaveLength(1);
   });
 
   test('shows a taken quiz as completed, and a refusal as plain text', async ({ page, stored, fault, consoleErrors: _ }) => {
@@ -374,6 +378,43 @@ test.describe('code games', () => {
       await expect(shown(page).getByText('This game is not available in Dorv.')).toBeVisible();
       await expect(shown(page).locator('ion-input')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('ids', () => {
+  test('numeric stored ids go out as numbers, the quiz id and the multipart fields as text', async ({
+    page,
+    sent,
+    stored,
+    doubles,
+    consoleErrors: _,
+  }) => {
+    await doubles({ cameraPhoto: BLUE_PHOTO });
+    await stored({ userData: { ...REGISTERED, id: 102 }, moduleType: { ...KELM, id: 11 } });
+    const raw = async (endpoint: string) => (await waitForSent(page, sent, endpoint)).raw.postData();
+
+    await page.goto('/kelm/play-discover');
+    expect(await raw('getResultForConferenceActivities')).toBe('{"user_id":102,"conference_id":11}');
+    await page.goto('/kelm/quiz-dashboard');
+    expect(await raw('getQuizLists')).toBe('{"conference_id":11,"type":1}');
+    await page.goto('/kelm/quiz-dashboard/start-quiz/1');
+    expect(await raw('getQuizQuestionsAnswers')).toBe('{"conference_id":11,"quiz_id":"1","user_id":102}');
+    await page.goto('/kelm/lucky-slogan-challenge');
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await shown(page).locator('ion-input input').fill('SAFE2026');
+    await button(page, 'Submit').click();
+    expect(await raw('validateStallCoupon')).toBe('{"conference_id":11,"slogan_code":"SAFE2026","user_id":102}');
+    await page.goto('/kelm/photo-capture/myphotoframes');
+    expect(await raw('getMyPhotoFrames')).toBe('{"conference_id":11,"user_id":102}');
+
+    await page.goto('/kelm/photo-capture-game');
+    expect(await raw('getMyPhotoPoint')).toBe('{"user_id":102,"conference_id":11}');
+    await page.locator('ion-modal').filter({ hasText: 'Steps to Participate' }).getByRole('button', { name: 'Continue' }).click();
+    await button(page, 'Capture Your Moment').click();
+    await page.locator('ion-modal.caption-modal ion-input input').fill('Wall');
+    await page.locator('ion-modal.caption-modal').getByRole('button', { name: 'Submit Photo' }).click();
+    const body = (await waitForSent(page, sent, 'uploadPhotoPoint')).raw.postDataBuffer()!;
+    expect([textPart(body, 'user_id'), textPart(body, 'conference_id')]).toEqual(['102', '11']);
   });
 });
 
@@ -574,7 +615,8 @@ test.describe('photos', () => {
     expect(partNames(body)).toEqual(['user_id', 'photo', 'conference_id', 'caption']);
     expect(textPart(body, 'user_id')).toBe('101');
     expect(textPart(body, 'conference_id')).toBe('11');
-    expect(textPart(body, 'caption')).toBe('Hand hygiene wall <3');
+    // The caption goes out exactly as typed.
+    expect(textPart(body, 'caption')).toBe(' Hand hygiene wall <3 ');
     const photo = filePart(body, 'photo');
     expect([photo.fileName, photo.type]).toEqual(['image.jpg', 'image/svg+xml']);
     expect(photo.bytes.toString('utf8')).toContain('fill="#0000ff"');
@@ -666,6 +708,47 @@ test.describe('photos', () => {
     ]);
   });
 
+  test('a cancelled camera leaves the chosen frame alone on the page', async ({ page, stored, doubles, consoleErrors: _ }) => {
+    await doubles({ cameraPhoto: null });
+    await stored({ userData: REGISTERED, moduleType: KELM });
+    await page.goto('/kelm/photo-capture');
+    await shown(page).locator('.frame-card').first().click();
+    const frame = shown(page).getByRole('img', { name: 'Photo Frame' });
+    await expect(frame).toBeVisible();
+    expect(await frame.evaluate((image: HTMLImageElement) => image.naturalWidth > 0)).toBe(true);
+    await expect(shown(page).locator('.frame-card')).toHaveCount(0);
+    await expect(button(page, 'Save Image')).toHaveCount(0);
+    await expect(shown(page).getByRole('img', { name: 'Your photo in its frame' })).toBeHidden();
+  });
+
+  test('after an upload, back leads to My Space and never to the frame page again', async ({
+    page,
+    sent,
+    stored,
+    doubles,
+    consoleErrors: _,
+  }) => {
+    await doubles({ cameraPhoto: BLUE_PHOTO });
+    await stored({ userData: REGISTERED, moduleType: FELDORA });
+    await page.goto('/feldora/play-discover');
+    await shown(page).locator('ion-item.game', { hasText: 'Photo Booth' }).click();
+    await expect(page).toHaveURL(/\/feldora\/photo-capture$/);
+    await shown(page).locator('.frame-card').first().click();
+    await button(page, 'Save Image').click();
+    await expect(page).toHaveURL(/\/feldora\/photo-capture\/myphotoframes$/);
+    await expect(shown(page).locator('ion-card.framed').first()).toBeVisible();
+
+    await page.locator('app-myphotoframes ion-back-button').click();
+    await expect(page).toHaveURL(/\/kelm\/myaccount$/);
+
+    // The system's back skips the frame page: the list took its place.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/feldora\/photo-capture\/myphotoframes$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/feldora\/play-discover$/);
+    expect(sentTo(sent, 'uploadFrames')).toHaveLength(1);
+  });
+
   test('my photo frames shows the empty state for an empty list, the empty text and rows that are not records', async ({
     page,
     stored,
@@ -675,7 +758,6 @@ test.describe('photos', () => {
     await stored({ userData: ATTENDEE, moduleType: FELDORA });
     await page.goto('/feldora/photo-capture/myphotoframes');
     await expect(shown(page).locator('app-nodata')).toContainText('No Data Found');
-    await expect(shown(page).locator('ion-back-button')).toHaveJSProperty('defaultHref', '/kelm/myaccount');
     for (const data of ['', [[null]]]) {
       await fault('getMyPhotoFrames', { json: { statusCode: 200, data } });
       await page.reload();

@@ -172,7 +172,8 @@ test('a user raises a complaint and finds it under Open; the form keeps who they
   await expect(form.getByText(/is required|valid email/)).toHaveCount(1);
   expect(sentTo(sent, 'insertComplaint')).toEqual([]);
 
-  await complaint.fill('The lunch coupon in my kit is missing.');
+  // Sent as written, blanks around it included.
+  await complaint.fill('  The lunch coupon in my kit is missing. ');
   await expect(form.getByText('Message is required')).toHaveCount(0);
   await form.getByRole('button', { name: 'Submit' }).click();
   const raised = await waitForSent(page, sent, 'insertComplaint');
@@ -180,7 +181,7 @@ test('a user raises a complaint and finds it under Open; the form keeps who they
     name: 'Asha Rao',
     email: 'attendee@quillomar.in',
     mobile: '9876543210',
-    complaint: 'The lunch coupon in my kit is missing.',
+    complaint: '  The lunch coupon in my kit is missing. ',
     user_id: '101',
   });
   await expect(page.getByText('Your complaint has been registered. Our team will get back to you soon.')).toBeVisible();
@@ -249,6 +250,17 @@ test('a refused complaint shows the reason and keeps what was written', async ({
   await expect(complaint).toHaveValue('My certificate has the wrong name.');
   expect(sentTo(sent, 'getComplaints')).toEqual([]);
   consoleErrors.length = 0; // the aborted request is logged
+});
+
+test('a complaint of blanks only passes the required check and is sent', async ({ page, stored, sent, fault }) => {
+  await fault('insertComplaint', { json: { statusCode: 200, status: 'success', data: 'Noted' } });
+  await stored(USER);
+  await page.goto('/kelm/support/chat-complaint');
+  const form = page.locator('app-chat-complaint');
+  await form.locator('ion-textarea textarea').fill('   ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  expect((await waitForSent(page, sent, 'insertComplaint')).body.complaint).toBe('   ');
+  await expect(page).toHaveURL(/\/kelm\/support\/requests-complaint$/);
 });
 
 test('the complaint pages send a visitor without a stored user to the login page', async ({ page, sent }) => {

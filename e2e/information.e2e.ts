@@ -553,22 +553,16 @@ test.describe('hotels', () => {
     expect(sentTo(sent, 'getNearByHotelsList')[0].body).toEqual({ conference_id: '11' });
     await expectAccessible(page);
 
-    // Each card keeps its own photo slider through a search (the hotel's, not the position's).
-    await content(page)
-      .locator('.hotel')
-      .nth(1)
-      .locator('swiper-container')
-      .evaluate((slider) => ((slider as any).__hotel = 'Lakeside Inn'));
+    // The rows carry no id: a slider moved on one hotel must not carry its place to another.
+    const reply = await (await sentTo(sent, 'getNearByHotelsList')[0].raw.response())!.json();
+    expect(reply.data.every((row: object) => !('id' in row))).toBe(true);
+    const sliders = content(page).locator('.hotel swiper-container');
+    await sliders.first().evaluate((slider: any) => slider.swiper.slideTo(2, 0));
+    await expect.poll(() => sliders.first().evaluate((slider: any) => slider.swiper.activeIndex)).toBe(2);
     const box = content(page).locator('ion-searchbar input');
     await box.fill('INN');
     await expect(names).toHaveText(['Lakeside Inn', 'Innsbruck House']);
-    expect(
-      await content(page)
-        .locator('.hotel')
-        .first()
-        .locator('swiper-container')
-        .evaluate((slider) => (slider as any).__hotel),
-    ).toBe('Lakeside Inn');
+    await expect.poll(() => sliders.evaluateAll((all: any[]) => all.map((slider) => slider.swiper?.activeIndex))).toEqual([0, 0]);
     await expect(content(page).locator('.hotel').first().locator('swiper-slide img').first()).toHaveAttribute(
       'src',
       /kelm-lakeside-1\.jpg$/,

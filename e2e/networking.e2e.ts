@@ -11,7 +11,7 @@ import {
   test,
   waitForSent,
 } from './fixtures';
-import { DORV, EMPTY_SETTINGS, KELM, NO_SOCIAL_LINKS, accessible, emptySocialLinks, pickEvent, toast } from './session';
+import { DORV, EMPTY_SETTINGS, KELM, NO_SOCIAL_LINKS, UNREACHABLE, accessible, emptySocialLinks, pickEvent, toast } from './session';
 
 const ATTENDEE = {
   id: '101',
@@ -356,6 +356,34 @@ test.describe('conversation', () => {
     await expect(page.locator('app-chat-spaces app-nodata')).toBeVisible();
     await page.waitForTimeout(2500);
     expect(sentTo(sent, 'getChatMsg')).toHaveLength(0);
+  });
+});
+
+test.describe('requests', () => {
+  test('a failed or refused listing is never a blank page under the tabs', async ({ page, stored, fault, consoleErrors }) => {
+    await stored({ userData: ATTENDEE, moduleType: KELM });
+    const content = page.locator('app-requests');
+    for (const answer of [{ status: 500, json: {} }, { abort: true }]) {
+      await page.unroute(API + 'getChatInvitations');
+      await fault('getChatInvitations', answer);
+      await page.goto('/kelm/chat/requests');
+      await expect(content.getByText(UNREACHABLE)).toBeVisible();
+      await expect(content.getByRole('button', { name: 'Retry' })).toBeVisible();
+    }
+    await page.unroute(API + 'getChatInvitations');
+    await fault('getChatInvitations', { json: { statusCode: 200, status: 'error', data: 'Try again later' } });
+    await page.goto('/kelm/chat/requests');
+    await expect(content.locator('app-nodata')).toBeVisible();
+
+    // Retry after a failure shows the listing.
+    await page.unroute(API + 'getChatInvitations');
+    await fault('getChatInvitations', { abort: true });
+    await page.goto('/kelm/chat/requests');
+    await expect(content.getByText(UNREACHABLE)).toBeVisible();
+    await page.unroute(API + 'getChatInvitations');
+    await content.getByRole('button', { name: 'Retry' }).click();
+    await expect(content.locator('ion-card.request').first()).toBeVisible();
+    consoleErrors.length = 0;
   });
 });
 

@@ -46,6 +46,18 @@ const lines = (page: Page, block: string) =>
     .locator(`dl.${block} .line`)
     .evaluateAll((items) => items.map((item) => [...item.children].map((part) => part.textContent!.trim()).join(' ')));
 
+/** The amounts that a line break splits (each should sit on one line). */
+const splitPrices = (page: Page) =>
+  page.locator('app-registration dd.price').evaluateAll((items) =>
+    items
+      .filter((item) => {
+        const range = document.createRange();
+        range.selectNodeContents(item);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+      })
+      .map((item) => item.textContent!.trim()),
+  );
+
 async function tick(page: Page, ...names: string[]) {
   for (const name of names) await row(page, name).locator('ion-checkbox').click();
 }
@@ -132,6 +144,7 @@ test.describe('side-event lists', () => {
     await expect
       .poll(() => lines(page, 'totals'))
       .toEqual(['Total Amount ₹2499.5', 'Discount Amount ₹ 0.00', 'Sub Total ₹2499.5', 'Grand Total ₹2499.5']);
+    expect(await splitPrices(page)).toEqual([]);
     await expect
       .poll(() => lines(page, 'user'))
       .toEqual([
@@ -283,6 +296,7 @@ test.describe('side-event checkout', () => {
     await expect
       .poll(() => lines(page, 'items'))
       .toEqual(['Cyber Security for Hospital Networks ₹4500', 'Interoperability with HL7 FHIR ₹4500']);
+    expect(await splitPrices(page)).toEqual([]);
     await registerButton(page).click();
 
     const [record] = await recorded(page, sent, 'workshopregistration');
@@ -343,6 +357,8 @@ test.describe('side-event checkout', () => {
       await tick(page, titles[1]);
       await page.getByRole('button', { name: cancel.button }).click();
       await expect.poll(async () => (await lines(page, 'items')).map((line) => line.replace(/ ₹.*/, ''))).toEqual([titles[0], titles[2]]);
+      // A name that wraps beside its amount never splits the amount.
+      expect(await splitPrices(page)).toEqual([]);
 
       const register = registerButton(page);
       await register.click();

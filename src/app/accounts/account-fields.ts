@@ -28,9 +28,15 @@ const email = {
   rules: emailRules,
 } as const satisfies FieldRecord;
 
+// The login takes the address as typed: only an empty field is missing, and blanks fail the pattern.
+const loginEmail = {
+  ...email,
+  rules: [rule.requiredAsTyped(EMAIL_MESSAGES.required!), rule.pattern(EMAIL_PATTERN, EMAIL_MESSAGES.pattern!)],
+} as const satisfies FieldRecord;
+
 export const loginFields = (variant: AccountVariant) =>
   [
-    email,
+    loginEmail,
     {
       name: 'password',
       label: 'Password',

@@ -21,6 +21,13 @@ export interface AccountVariant {
   passwordToggle: boolean;
   /** "Back to home" under the forgot-password form. */
   forgotHomeLink: boolean;
+  /**
+   * How the login form sends: `checksFirst` sends nothing while a field check fails
+   * (otherwise the server's reply decides); `statusIgnored` takes any 200 reply as a
+   * login, whatever its `status`; `keepsPage` leaves the login page in the history
+   * with its fields as typed.
+   */
+  login: { checksFirst: boolean; statusIgnored: boolean; keepsPage: boolean };
 }
 
 const kelm = `/${SECTIONS.kelm.route}`;
@@ -36,6 +43,7 @@ export const ACCOUNT_VARIANTS = {
     showVersion: true,
     passwordToggle: true,
     forgotHomeLink: false,
+    login: { checksFirst: false, statusIgnored: false, keepsPage: false },
   },
   kelm: {
     loginHeading: 'KELM Login',
@@ -47,6 +55,7 @@ export const ACCOUNT_VARIANTS = {
     showVersion: false,
     passwordToggle: false,
     forgotHomeLink: true,
+    login: { checksFirst: true, statusIgnored: true, keepsPage: true },
   },
 } satisfies Record<string, AccountVariant>;
 

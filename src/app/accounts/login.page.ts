@@ -79,19 +79,20 @@ export class LoginPage {
     }
   }
 
-  /** Sends whatever is typed: the server's reply decides. */
+  /** Sends the form as typed (the main page whatever its checks say: the server's reply decides). */
   async onSubmit(): Promise<void> {
     this.submitted.set(true);
     this.loginForm.markAllAsTouched();
+    if (this.variant.login.checksFirst && this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
-    // The address as typed but for stray blanks; the password exactly as typed.
-    const body = { email: orNull(email?.trim()), password: orNull(password) };
+    const body = { email: orNull(email), password: orNull(password) };
+    const accepted = this.variant.login.statusIgnored ? accepts.ok : accepts.notError;
     await this.accountRequest.send(
       () => this.loginService.validateUser(body),
       (data) => this.loggedIn(data as UserRecord),
       // A reply without a user record (one with an id) logs nobody in: every later
       // request would go without a user id. It is a refusal, with the server's words.
-      (reply) => accepts.notError(reply) && isUserRecord(reply.data),
+      (reply) => accepted(reply) && isUserRecord(reply.data),
     );
   }
 
@@ -99,9 +100,12 @@ export class LoginPage {
     this.toastService.showSuccess('Successfully Login', 'Success');
     const user = { ...data, isUserloggedIn: true };
     this.loginService.setUserInLocalStorage(user);
-    this.loginForm.reset();
-    this.submitted.set(false);
-    this.router.navigateByUrl(this.variant.afterLoginPath, { replaceUrl: true });
+    const keepsPage = this.variant.login.keepsPage;
+    if (!keepsPage) {
+      this.loginForm.reset();
+      this.submitted.set(false);
+    }
+    this.router.navigateByUrl(this.variant.afterLoginPath, { replaceUrl: !keepsPage });
     // The side menu follows the login on this channel.
     this.sharedService.isUserLogin.next({ isUserLoggedIn: true });
   }

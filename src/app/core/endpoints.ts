@@ -124,8 +124,8 @@ type Untyped = any;
 
 /** One answer row of "insertFeedbackResponse". */
 export interface FeedbackAnswer {
-  user_id: string;
-  conference_id: string;
+  user_id: Id;
+  conference_id: Id;
   qns_id: string | number;
   feedback_content: number | string;
 }
@@ -194,7 +194,7 @@ export interface AppMenuRow {
 
 /** A page of submitted award or paper entries, of one category or of all. */
 export interface EntriesRequest {
-  conference_id: string;
+  conference_id: Id;
   pageno: number;
   category?: string;
 }
@@ -246,7 +246,7 @@ export interface Api {
   getAppSettings: { body: never; row: Untyped };
   getAppSubMenu: { body: { type: string; level: string }; row: Untyped };
   getAwardPaperCategories: { body: { type: string }; row: Untyped };
-  getAwards: { body: { conference_id: string }; row: Untyped };
+  getAwards: { body: { conference_id: Id }; row: Untyped };
   getBankDetails: { body: Record<string, never>; row: Untyped };
   getBinaryImage: { body: ServerFileRequest; row: ServerFileRecord };
   getChatInvitations: { body: { user_id: Id; status: number; conference_id: string }; row: Untyped };
@@ -263,10 +263,10 @@ export interface Api {
   getDepartments: { body: { type: SectionCode }; row: Untyped };
   getDistrictsByState: { body: { state_id: AsStored }; row: Untyped };
   getEventTickets: { body: { conference_id: string; event_type: string }; row: Untyped };
-  getFeedbackQns: { body: { conference_id: string; user_id: string }; row: Untyped };
+  getFeedbackQns: { body: { conference_id: Id; user_id: Id }; row: Untyped };
   getFrameTemaplates: { body: { type: string }; row: Untyped };
   getGallery: { body: { conference_id: string; gallery_type: 'photo' | 'video' | string; gallery_year?: string }; row: Untyped };
-  getIdcard_menu: { body: { user_id: string; conference_id: string }; row: Untyped };
+  getIdcard_menu: { body: { user_id: Id; conference_id: Id }; row: Untyped };
   getLikesCount: { body: { conference_id: string; module_id: Id }; row: Untyped };
   getMainMenu: { body: never; row: MainMenuRow[] };
   getMasterClasses: { body: SideEventListRequest; row: Untyped };
@@ -277,7 +277,7 @@ export interface Api {
   getNaxContent: { body: { menu: string }; row: Untyped };
   getNearByHotelsList: { body: { conference_id: string }; row: Untyped };
   getPreconferenceWorkshops: { body: SideEventListRequest; row: Untyped };
-  getPresentation: { body: { conference_id: string }; row: Untyped };
+  getPresentation: { body: { conference_id: Id }; row: Untyped };
   getProfilepic: { body: { user_id: AsStored }; row: Untyped };
   getQuizLists: { body: { conference_id: Id; type: 1 | 2 }; row: Untyped };
   getQuizQuestionsAnswers: { body: { conference_id: Id; quiz_id: string; user_id: Id | undefined }; row: Untyped };
@@ -286,14 +286,14 @@ export interface Api {
     row: Untyped;
   };
   getResultForConferenceActivities: { body: { user_id: Id; conference_id: Id }; row: Untyped };
-  getScanOptions: { body: { type: string; status: number; user_id: string }; row: Untyped };
+  getScanOptions: { body: { type: string; status: number; user_id: Id }; row: Untyped };
   getScheduledMeetings: { body: { conference_id?: string; user_id: Id; user_type: string | undefined }; row: Untyped };
   getSpeakerByConference: { body: { conference_id: string; pageno: number; user_id: AsStored }; row: Untyped };
   getSpeakerByConferenceWithSpeaker: { body: { conference_id: string; speker_id: string; user_id?: string }; row: Untyped };
   getSpeakerByParam: { body: { conference_id: string; searchName: string; user_id?: Id }; row: Untyped };
   getSpeakerForSchedule: { body: { conference_id: string; pageno: number }; row: Untyped };
   getSponsors: { body: { conference_id: string }; row: Untyped };
-  getStallAttendanceCount: { body: { conference_id: string; user_id: string }; row: Untyped };
+  getStallAttendanceCount: { body: { conference_id: Id; user_id: Id }; row: Untyped };
   getStates: { body: never; row: Untyped };
   getSubmittedAwards: { body: EntriesRequest & { award_id?: string }; row: Untyped };
   getSubmittedPaper: { body: EntriesRequest & { paper_id?: string }; row: Untyped };
@@ -304,7 +304,7 @@ export interface Api {
   getWebinars: { body: { conference_id: Id | undefined }; row: Untyped };
   getcountries: { body: never; row: Untyped };
   geteExpoQuestionsAnswers: { body: { conference_id: Id; quiz_id: string; user_id: Id | undefined }; row: Untyped };
-  getlinksForRegistrations: { body: { conference_id: string; module: string }; row: Untyped };
+  getlinksForRegistrations: { body: { conference_id: Id; module: string }; row: Untyped };
   insertChatMsg: { body: { from_id: Id; to_id: Id; msg: string }; row: Untyped };
   insertComplaint: { body: { user_id: Id; name: string; email: string; mobile: string; complaint: string }; row: Untyped };
   insertContactFormDetails: {
@@ -360,9 +360,9 @@ export interface Api {
   uploadFrames: { body: { photo: FilePart; conference_id: string; user_id: string }; row: Untyped };
   uploadPhotoPoint: { body: { user_id: string; photo: FilePart; conference_id: string; caption: string }; row: Untyped };
   uploadProfilePic: { body: { user_id: string; photo: FilePart }; row: Untyped };
-  userAttendance: { body: { conference_id: string; user_code: string; for_type: string; user_id: string }; row: Untyped };
+  userAttendance: { body: { conference_id: Id; user_code: string; for_type: string; user_id: Id }; row: Untyped };
   userLogin: { body: { email: Input; password: Input }; row: LoginRow };
-  userStallAttendance: { body: { conference_id: string; user_code: string; for_type: string; user_id: string }; row: Untyped };
+  userStallAttendance: { body: { conference_id: Id; user_code: string; for_type: string; user_id: Id }; row: Untyped };
   validateSessionCoupon: { body: { conference_id: Id; session_code: string; user_id: Id | undefined }; row: Untyped };
   validateStallCoupon: { body: { conference_id: Id; slogan_code: string; user_id: Id | undefined }; row: Untyped };
   validate_coupon: { body: { data: CouponRequest }; row: Untyped };

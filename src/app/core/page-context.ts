@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { SECTION_DATA, Section } from '../sections/sections';
 import { MainMenuItem, UserRecord } from './records';
 import { SessionStore } from './session-store';
-import { idText } from './text';
+import { StoredId, idText, storedId } from './text';
 
 /** What a section page reads of where it is and who uses it, in one style. */
 export interface PageContext {
@@ -17,6 +17,10 @@ export interface PageContext {
   userId: Signal<string>;
   /** The chosen event's id; "" before an event is chosen (or when the stored id is not an id). */
   eventId: Signal<string>;
+  /** The user's id as stored (a number stays a number), for requests that send it so; undefined for a visitor. */
+  storedUserId: Signal<StoredId | undefined>;
+  /** The chosen event's id as stored, for requests that send it so; "" before an event is chosen. */
+  storedEventId: Signal<StoredId>;
 }
 
 /** The section of the page being created, or null for a page outside any section. */
@@ -44,5 +48,7 @@ export function injectPageContext(): PageContext {
     user: store.user,
     userId: computed(() => idText(store.user()?.id)),
     eventId: computed(() => idText(store.moduleType()?.id)),
+    storedUserId: computed(() => storedId(store.user()?.id)),
+    storedEventId: computed(() => storedId(store.moduleType()?.id) ?? ''),
   };
 }

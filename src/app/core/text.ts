@@ -7,3 +7,11 @@ export function textOf(value: unknown): string {
 export function idText(id: unknown): string {
   return textOf(id);
 }
+
+/** An id in the form a record holds it. */
+export type StoredId = string | number;
+
+/** An id as a record holds it, for requests that send it unchanged; undefined for no id (or one that is not an id). */
+export function storedId(id: unknown): StoredId | undefined {
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+}

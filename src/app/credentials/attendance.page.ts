@@ -1,3 +1,4 @@
+import { storedId } from '../core/text';
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, inject } from '@angular/core';
 import { ActivatedRoute, Router, RouterModule } from '@angular/router';
 import { accepts, injectPageRequest } from '../core/page-request';
@@ -28,8 +29,9 @@ export class AttendancePage {
   private readonly store = inject(SessionStore);
   readonly session = new ScanSession(inject(BarcodeScanner));
   private readonly user = this.store.user();
-  private readonly userId = String(this.user?.id ?? '');
-  private readonly moduleId = String(this.store.moduleType()?.id ?? '');
+  // Sent as stored: a number stays a number.
+  private readonly userId = storedId(this.user?.id) ?? '';
+  private readonly moduleId = storedId(this.store.moduleType()?.id) ?? '';
   /** The route's `details`: the latest value is the one sent. */
   private kind = '';
   private started = false;

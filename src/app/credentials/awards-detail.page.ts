@@ -82,7 +82,7 @@ export class AwardsDetailPage {
   }
 
   getAwardsDetail(awardId: string): void {
-    this.request.run(() => this.commonService.GetAwards({ conference_id: this.page.eventId(), pageno: 0, award_id: awardId }), {
+    this.request.run(() => this.commonService.GetAwards({ conference_id: this.page.storedEventId(), pageno: 0, award_id: awardId }), {
       accept: accepts.any,
       onReply: (data) => this.entry.set(rowsOf<AwardEntry>(data)[0] ?? null),
     });

@@ -55,7 +55,7 @@ export class CertificatePage {
 
   /** Loads the certificate for viewing, once. */
   async socialShareImg(): Promise<void> {
-    const record = await this.files.fetch('certificate', this.page.userId(), this.page.eventId());
+    const record = await this.files.fetch('certificate', this.page.storedUserId(), this.page.storedEventId());
     const bytes = record?.filename ? decodeBase64(record.base64Data) : null;
     if (!record || !bytes) return;
     this.shareData = record;
@@ -70,7 +70,7 @@ export class CertificatePage {
 
   /** Always asks the server again, then saves what that reply names. */
   downloadAction(): void {
-    this.files.downloadAction('certificate', this.page.userId(), this.page.eventId());
+    this.files.downloadAction('certificate', this.page.storedUserId(), this.page.storedEventId());
   }
 }
 

@@ -30,7 +30,7 @@ export interface EntrySource {
   entriesFirst: boolean;
   entries: (api: CommonService, body: EntriesRequest) => Reply;
   /** The results request and the field of its texts; null where the section shows no results. */
-  results: { load: (api: CommonService, body: { conference_id: string }) => Reply; field: string } | null;
+  results: { load: (api: CommonService, body: { conference_id: string | number }) => Reply; field: string } | null;
   /** Which replies read as "no entries" besides a list without records: the empty text, the empty list. */
   emptyText: boolean;
   emptyList: boolean;
@@ -60,7 +60,7 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
   const router = inject(Router);
   const request = injectPageRequest();
   // The list shows the event it opened with, whichever category is chosen.
-  const eventId = page.eventId();
+  const eventId = page.storedEventId();
 
   /** The entry reply's `data` as it came: a list, "" for none, or anything else. */
   const entryData = signal<unknown>([]);

@@ -7,10 +7,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonTextarea } from '../shared/form-controls';
 import { CommonService } from '../core/common.service';
-import { MAX_LENGTH, trimmedValues } from '../shared/text-limits';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { ToastService } from '../core/toast.service';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { openCredentialPage } from './credential-page';
 import { FeedbackAnswer, FeedbackQuestion } from './credentials-records';
 
@@ -25,7 +26,17 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, RouterLink, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonTextarea],
+  imports: [
+    SectionPageComponent,
+    RouterLink,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonTextarea,
+    CharsLeftComponent,
+  ],
   template: `
     <app-section-page [section]="page.section" title="Feedback" [support]="isLoggedIn" [hasFooter]="isLoggedIn">
       @if (!isLoggedIn) {
@@ -70,8 +81,10 @@ export function ratingBand(rating: number): 'low' | 'middle' | 'high' {
                   [autoGrow]="true"
                   [maxlength]="textLimit"
                   [value]="earlier(question)"
+                  (ionInput)="typed(question.id, $event.detail.value)"
                   (ionChange)="updateAnswer(question.id, $event.detail.value)"
                 ></ion-textarea>
+                <app-chars-left [value]="draft(question)" [limit]="textLimit"></app-chars-left>
               </ion-card-content>
             }
           </ion-card>
@@ -145,8 +158,9 @@ export class FeedbackPage {
   readonly page = openCredentialPage(false);
   readonly ratings = RATINGS;
   readonly band = ratingBand;
-  readonly moduleId = this.page.eventId();
-  readonly userId = this.page.userId();
+  readonly moduleId = this.page.storedEventId();
+  // A visitor's answers go out with the empty text as the user.
+  readonly userId = this.page.storedUserId() ?? '';
   readonly isLoggedIn = this.page.user()?.isUserloggedIn === true;
   readonly intro =
     `We hope you had a wonderful time at the ${this.page.settings.feedbackEdition} ${this.page.settings.feedbackBrand}` +
@@ -190,6 +204,17 @@ export class FeedbackPage {
     );
   }
 
+  /** What each text field holds while it is typed in, for its counter. */
+  private readonly drafts = signal<ReadonlyMap<string | number, string>>(new Map());
+
+  typed(questionId: string | number, text: string | null | undefined): void {
+    this.drafts.update((drafts) => new Map(drafts).set(questionId, text ?? ''));
+  }
+
+  draft(question: FeedbackQuestion): string {
+    return this.drafts().get(question.id) ?? this.earlier(question);
+  }
+
   updateAnswer(questionId: string | number, text: string | null | undefined): void {
     this.add(questionId, text ?? '');
   }
@@ -201,8 +226,8 @@ export class FeedbackPage {
 
   onSubmit(): void {
     if (this.isSubmitDisabled()) return;
-    const answers = this.insertFeedbackData().map((answer) => trimmedValues(answer));
-    this.request.run(() => this.commonService.submitFeedback(answers), {
+    // Each text answer goes out as the field's whole text, blanks included.
+    this.request.run(() => this.commonService.submitFeedback(this.insertFeedbackData()), {
       overlay: false,
       submit: true,
       onReply: () => {

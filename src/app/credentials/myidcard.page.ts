@@ -51,12 +51,15 @@ function cardBackground(user: UserRecord | null): string {
             }
           </div>
         </div>
-      } @else if (!request.state.settled()) {
-        @if (page.settings.idCardEmptyState) {
+      } @else if (request.state.settled() && request.state.failed()) {
+        <app-page-state [state]="request.state"></app-page-state>
+      } @else if (page.settings.idCardEmptyState) {
+        <app-nodata></app-nodata>
+      } @else if (!noCard()) {
+        @if (request.state.settled()) {
+          <!-- Refused: nothing is known of a registration, so only the empty state. -->
           <app-nodata></app-nodata>
         }
-      } @else if (request.state.failed()) {
-        <app-page-state [state]="request.state"></app-page-state>
       } @else {
         <div class="unregistered" role="status">
           <p>You are not registered for {{ sectionTitle }} yet</p>
@@ -165,6 +168,8 @@ export class MyidcardPage {
   readonly imgBasepath = imageUrl('');
   readonly cardBg = cardBackground(this.page.user());
   readonly myIdCard = signal<IdCardRecord | null>(null);
+  /** The server accepted the request and holds no card: the user is not registered for the event. A refusal says nothing of that. */
+  readonly noCard = signal(false);
   readonly sectionTitle = this.page.section.name.toUpperCase();
   readonly registrationPath = pathOf(this.page.section, 'registration status');
 
@@ -174,18 +179,22 @@ export class MyidcardPage {
 
   getMyIdCard(): void {
     if (!this.page.ready) return;
-    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
-      accept: accepts.success,
-      onReply: (data) => {
-        const card = rowsOf<IdCardRecord>(data)[0];
-        if (card) this.myIdCard.set(card);
+    this.request.run(
+      () => this.commonService.myIdCard({ user_id: this.page.storedUserId() ?? '', conference_id: this.page.storedEventId() }),
+      {
+        accept: accepts.success,
+        onReply: (data) => {
+          const card = rowsOf<IdCardRecord>(data)[0];
+          if (card) this.myIdCard.set(card);
+          this.noCard.set(!card);
+        },
       },
-    });
+    );
   }
 
   print(): void {
     const card = this.myIdCard();
-    if (card) this.files.socialShareImg('idcard', card.id, this.page.eventId());
+    if (card) this.files.socialShareImg('idcard', card.id, this.page.storedEventId());
   }
 }
 

@@ -58,10 +58,13 @@ export class PaperPosterDetailsPage {
   }
 
   getPresentationDetails(paperId: string): void {
-    this.request.run(() => this.commonService.GetPresentations({ conference_id: this.page.eventId(), pageno: 0, paper_id: paperId }), {
-      accept: accepts.any,
-      onReply: (data) => this.entry.set(rowsOf<PaperEntry>(data)[0] ?? null),
-    });
+    this.request.run(
+      () => this.commonService.GetPresentations({ conference_id: this.page.storedEventId(), pageno: 0, paper_id: paperId }),
+      {
+        accept: accepts.any,
+        onReply: (data) => this.entry.set(rowsOf<PaperEntry>(data)[0] ?? null),
+      },
+    );
   }
 }
 

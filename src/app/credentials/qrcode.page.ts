@@ -74,13 +74,16 @@ export class QrcodePage {
   }
 
   getMyIdCard(): void {
-    this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
-      accept: accepts.success,
-      onReply: (data) => {
-        const card = rowsOf<IdCardRecord>(data)[0];
-        if (card) this.myIdCard.set(card);
+    this.request.run(
+      () => this.commonService.myIdCard({ user_id: this.page.storedUserId() ?? '', conference_id: this.page.storedEventId() }),
+      {
+        accept: accepts.success,
+        onReply: (data) => {
+          const card = rowsOf<IdCardRecord>(data)[0];
+          if (card) this.myIdCard.set(card);
+        },
       },
-    });
+    );
   }
 }
 

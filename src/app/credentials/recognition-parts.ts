@@ -11,13 +11,13 @@ import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { LinkOpener } from '../platform/link-opener';
 import { AwardPaperCategory, RegistrationLink } from './credentials-records';
-import { textOf } from '../core/text';
+import { StoredId, textOf } from '../core/text';
 
 /** The value of the select's first option: no category. */
 export const ALL = 'All';
 
 /** The request record of an entry list: the category only when one is chosen. */
-export function entriesRequest(conferenceId: string, category: string): EntriesRequest {
+export function entriesRequest(conferenceId: StoredId, category: string): EntriesRequest {
   return category === ALL ? { conference_id: conferenceId, pageno: 0 } : { conference_id: conferenceId, pageno: 0, category };
 }
 

@@ -1,3 +1,4 @@
+import { storedId } from '../core/text';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -142,8 +143,9 @@ export class ScannerPage {
   protected readonly request = injectPageRequest();
   private readonly user = this.store.user();
   readonly role = this.user?.role;
-  private readonly userId = String(this.user?.id ?? '');
-  private readonly moduleId = String(this.store.moduleType()?.id ?? '');
+  // Sent as stored: a number stays a number.
+  private readonly userId = storedId(this.user?.id) ?? '';
+  private readonly moduleId = storedId(this.store.moduleType()?.id) ?? '';
   readonly logo = this.store.moduleType()?.type === 'kelm' ? 'assets/images/kelm-logo.svg' : 'assets/images/dorv-logo.png';
   readonly imgBasepath = imageUrl('');
 

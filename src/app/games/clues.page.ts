@@ -282,7 +282,7 @@ export class CluesPage {
       this.message('Please complete all questions');
       return;
     }
-    const record = { conference_id: this.ctx!.eventId(), user_id: this.ctx!.userId() || undefined, quiz: this.userAnswers() };
+    const record = { conference_id: this.ctx!.storedEventId(), user_id: this.ctx!.storedUserId(), quiz: this.userAnswers() };
     this.run.send(record, { onFailure: (error) => console.warn('Submit quiz results error', error) });
   }
 

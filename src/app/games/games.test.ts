@@ -3,11 +3,15 @@ import { shownPoints, totalPoints } from './points';
 
 describe('score board points', () => {
   it.each([
-    ['numbers and numeric texts', [10, '5', 'abc'], 15],
-    ['decimals with blanks around them', [' 2.5 ', 1], 3.5],
-    ['floating sums rounded to cents', [0.1, 0.2], 0.3],
-    ['missing, null, blank, words and objects count 0', [undefined, null, '', '  ', '12abc', {}, true, NaN], 0],
-    ['signed and leading-point decimals', ['-1', '.5', '+2'], 1.5],
+    ['numbers and numeric texts', [10, '5', 'abc'], '15'],
+    ['decimals with blanks around them', [' 2.5 ', 1], '3.5'],
+    ['decimals added exactly, not in floating point', [0.1, '0.2'], '0.3'],
+    ['thousandths kept, not rounded to cents', [0.1, 0.2, '0.333', '0.333'], '0.966'],
+    ['missing, null, blank, words and objects count 0', [undefined, null, '', '  ', '12abc', {}, true, NaN], '0'],
+    ['signed and leading-point decimals', ['-1', '.5', '+2'], '1.5'],
+    ['a negative total', ['-2.25', 1], '-1.25'],
+    ['exponent numbers written out', [1e-7, 1], '1.0000001'],
+    ['large totals without grouping', [1_000_000, '2500.5'], '1002500.5'],
   ])('totals %s', (_label, values, expected) => {
     expect(totalPoints(values)).toBe(expected);
   });

@@ -86,8 +86,8 @@ export class LuckySloganChallengePage {
   }
 
   onSubmit(): void {
-    this.game.submit((code, { eventId, userId }) =>
-      this.commonService.validateStallCoupon({ conference_id: eventId(), slogan_code: code, user_id: userId() }),
+    this.game.submit((code, { storedEventId, storedUserId }) =>
+      this.commonService.validateStallCoupon({ conference_id: storedEventId(), slogan_code: code, user_id: storedUserId() }),
     );
   }
 }

@@ -50,7 +50,7 @@ import { PageStateComponent } from '../shared/page-state.component';
   `,
   template: `
     @if (ctx; as page) {
-      <app-section-page [section]="page.section" title="My Photo Frames" [backHref]="mySpace">
+      <app-section-page [section]="page.section" title="My Photo Frames" [backHref]="mySpace" [backAlways]="true">
         @for (frame of myphotoFramesList(); track $index) {
           <ion-card class="framed">
             <img [src]="picture(frame)" alt="" />
@@ -87,7 +87,7 @@ export class MyphotoframesPage {
   }
 
   getmyphotoFramesList(): void {
-    const body = { conference_id: this.ctx!.eventId(), user_id: this.ctx!.userId() };
+    const body = { conference_id: this.ctx!.storedEventId(), user_id: this.ctx!.storedUserId() };
     this.request.run(() => this.commonServ.getmyphotoFrames(body), {
       onReply: (data) => {
         this.myphotoFramesList.set(rowsOf<MyPhotoFrame>(data));

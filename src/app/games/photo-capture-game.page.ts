@@ -20,6 +20,7 @@ import { PhotoPointRecord } from './game-records';
 import { DialogComponent } from '../shared/dialog.component';
 import { GameStep, GameStepsComponent } from './game-steps.component';
 import { PageStateComponent } from '../shared/page-state.component';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 
 const PARTY = '\u{1F389}';
 
@@ -28,6 +29,7 @@ const PARTY = '\u{1F389}';
   selector: 'app-photo-capture-game',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     PageStateComponent,
     GameStepsComponent,
@@ -81,6 +83,7 @@ const PARTY = '\u{1F389}';
               (ionInput)="caption.set($any($event).detail.value ?? '')"
             ></ion-input>
           </ion-item>
+          <app-chars-left [value]="caption()" [limit]="captionLimit"></app-chars-left>
           <ion-footer>
             <div class="footer-button">
               <ion-button expand="block" [disabled]="!canSubmit()" (click)="startUpload()">Submit Photo</ion-button>
@@ -142,7 +145,7 @@ export class PhotoCaptureGamePage {
 
   /** After an upload the reload runs without an overlay of its own: the upload's has just closed. */
   async fetchPhotos(overlay: boolean): Promise<void> {
-    const body = { user_id: this.ctx!.userId(), conference_id: this.ctx!.eventId() };
+    const body = { user_id: this.ctx!.storedUserId(), conference_id: this.ctx!.storedEventId() };
     const options = {
       accept: () => true,
       onReply: (data: unknown) => this.photoList.set(rowsOf<PhotoPointRecord>(data)),
@@ -176,7 +179,8 @@ export class PhotoCaptureGamePage {
         user_id: this.ctx!.userId(),
         photo: { blob, name: 'image.jpg' },
         conference_id: this.ctx!.eventId(),
-        caption: this.caption().trim(),
+        // Sent exactly as typed, blanks included.
+        caption: this.caption(),
       }),
     );
   }

@@ -44,6 +44,14 @@ import { PageStateComponent } from '../shared/page-state.component';
       max-width: 100%;
       margin: 16px auto;
     }
+    .frame-alone {
+      display: block;
+      width: 200px;
+      height: 250px;
+      max-width: 100%;
+      margin: 16px auto;
+      object-fit: fill;
+    }
     canvas:not([hidden]) {
       display: block;
       width: 100%;
@@ -72,6 +80,10 @@ import { PageStateComponent } from '../shared/page-state.component';
         }
         @if (isCapture()) {
           <canvas #framedPreview class="preview" role="img" aria-label="Your photo in its frame" [hidden]="!capturedImg()"></canvas>
+          @if (!capturedImg() && selectedFrame(); as frame) {
+            <!-- No photo yet (or the camera was cancelled): the chosen frame alone. -->
+            <img class="frame-alone" [src]="frame" alt="Photo Frame" />
+          }
         }
         <canvas #canvas aria-label="Framed photo" [hidden]="!isSaveOptionDisplay()"></canvas>
         <div footer class="footer-button">
@@ -163,7 +175,8 @@ export class PhotoCapturePage {
     // The list opens once this overlay is gone, so that its own overlay does not overlap it.
     await this.settledRequest(() => this.commonService.uploadFrames(form), {
       accept: (reply) => reply.statusCode === 200 && reply.status === 'success',
-      onReply: () => this.router.navigateByUrl(list),
+      // In place of this page: back from the list must not return to a "Save Image" that uploads the same photo again.
+      onReply: () => this.router.navigateByUrl(list, { replaceUrl: true }),
     });
     this.busy = false;
   }

@@ -113,7 +113,7 @@ export class PlayDiscoverPage {
   readonly chevronForward = chevronForward;
   readonly menuData = signal<PlayMenuItem[]>([]);
   readonly scoreList = signal<ActivityScore[]>([]);
-  readonly total = signal(0);
+  readonly total = signal('0');
   readonly isModalOpen = signal(false);
   readonly points = shownPoints;
 
@@ -152,9 +152,8 @@ export class PlayDiscoverPage {
 
   private loadScores(): void {
     // A visitor has no points to show.
-    const userId = this.ctx!.userId();
-    if (userId === '') return;
-    const body = { user_id: userId, conference_id: this.ctx!.eventId() };
+    if (this.ctx!.userId() === '') return;
+    const body = { user_id: this.ctx!.storedUserId() ?? '', conference_id: this.ctx!.storedEventId() };
     this.request.run(() => this.commonService.getResultForConferenceActivities(body), {
       overlay: false,
       // A missing or null `data`, or the empty text, is no score list (an empty list is).
@@ -167,18 +166,6 @@ export class PlayDiscoverPage {
       onRefused: () => this.toastService.showError('Failed to load data', ''),
       onFailure: () => this.toastService.showError('Something went wrong', ''),
     });
-  }
-
-  /** The page was shown before (Ionic keeps it while a game is open). */
-  private entered = false;
-
-  /**
-   * Back from a game, the score board asks again in the background, so that points
-   * just earned show; the game menu is not reloaded.
-   */
-  ionViewWillEnter(): void {
-    if (this.entered && this.ctx) this.loadScores();
-    this.entered = true;
   }
 
   icon(item: PlayMenuItem): string {

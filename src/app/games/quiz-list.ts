@@ -19,7 +19,7 @@ export function injectQuizList(ctx: GameContext | null, kind: { type: 1 | 2; lis
   const loaded = signal(false);
 
   if (ctx) {
-    request.run(() => commonService.getQuizList({ conference_id: ctx.eventId(), type: kind.type }), {
+    request.run(() => commonService.getQuizList({ conference_id: ctx.storedEventId(), type: kind.type }), {
       onReply: (data) => {
         rows.set(rowsOf<QuizListRow>(data));
         loaded.set(true);

@@ -55,7 +55,7 @@ export function quizRun<Q extends { id: string | number }>(options: QuizRunOptio
     /** Asks for the questions, or the stored result of a quiz already taken. */
     load(handlers: { onReply?: () => void; onRefused?: (reply: ReplyEnvelope) => void; onFailure?: (text: string) => void } = {}): void {
       const ctx = options.ctx!;
-      const body = { conference_id: ctx.eventId(), quiz_id: options.quizId, user_id: ctx.userId() || undefined };
+      const body = { conference_id: ctx.storedEventId(), quiz_id: options.quizId, user_id: ctx.storedUserId() };
       request.run(() => commonService.getQuizQuestionsAnswers(body), {
         onReply: (data) => {
           handlers.onReply?.();

@@ -37,8 +37,8 @@ export class SessionCouponGamePage {
   });
 
   onSubmit(): void {
-    this.game.submit((code, { eventId, userId }) =>
-      this.commonService.validateSessionCoupon({ conference_id: eventId(), session_code: code, user_id: userId() }),
+    this.game.submit((code, { storedEventId, storedUserId }) =>
+      this.commonService.validateSessionCoupon({ conference_id: storedEventId(), session_code: code, user_id: storedUserId() }),
     );
   }
 }

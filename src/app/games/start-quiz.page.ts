@@ -256,8 +256,8 @@ export class StartQuizPage {
     if (this.userAnswers().length !== this.questions().length) return;
     this.stopTimer();
     const record: QuizResultRecord = {
-      conference_id: this.ctx!.eventId(),
-      user_id: this.ctx!.userId(),
+      conference_id: this.ctx!.storedEventId(),
+      user_id: this.ctx!.storedUserId() ?? '',
       total_time: this.timeTaken(),
       quiz: this.userAnswers(),
     };

@@ -23,7 +23,7 @@ import { ToastService } from '../core/toast.service';
 import { injectSection } from '../core/page-context';
 import { pathOrKelm } from '../sections/page-kinds';
 import { CharsLeftComponent } from '../shared/chars-left.component';
-import { MAX_LENGTH, requiredText, trimmedValues } from '../shared/text-limits';
+import { MAX_LENGTH } from '../shared/text-limits';
 
 /** Lower-case only, and the dot before the ending is any character, as the server checks it. */
 export const emailPattern = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
@@ -113,7 +113,8 @@ export class ChatComplaintPage implements OnInit {
     name: ['', Validators.required],
     email: ['', [Validators.required, Validators.pattern(emailPattern)]],
     mobile: ['', Validators.required],
-    complaint: ['', [requiredText, Validators.maxLength(MAX_LENGTH.text)]],
+    // Any text counts, blanks too: the issue goes out as written.
+    complaint: ['', [Validators.required, Validators.maxLength(MAX_LENGTH.text)]],
   });
 
   readonly documentIcon = documentTextOutline;
@@ -143,7 +144,7 @@ export class ChatComplaintPage implements OnInit {
   onSubmit(): void {
     this.submitted.set(true);
     if (this.complientForm.invalid || this.userId === null) return;
-    const body = { ...trimmedValues(this.complientForm.getRawValue()), user_id: this.userId };
+    const body = { ...this.complientForm.getRawValue(), user_id: this.userId };
     this.pageRequest.run<string>(() => this.commonService.insertComplaint(body), {
       accept: accepts.notError,
       submit: true,

@@ -105,31 +105,35 @@ export class HotelSwiper implements AfterViewInit {
         @if (isfalse()) {
           <app-nodata></app-nodata>
         } @else {
-          @for (hotel of shown(); track hotel.id ?? $index) {
-            <article class="hotel">
-              <swiper-container appHotelSwiper init="false">
-                @for (photo of photosOf(hotel); track $index) {
-                  <swiper-slide><img [src]="Imagebase + (photo.image ?? '')" alt="" /></swiper-slide>
-                }
-              </swiper-container>
-              <h2>
-                @if (hotel.url) {
-                  <a class="tap-link" [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{
-                    hotel.name
-                  }}</a>
-                } @else {
-                  {{ hotel.name }}
-                }
-              </h2>
-              <p>{{ hotel.address }}</p>
-              <p>Price: {{ hotel.amount }}</p>
-              <div class="row">
-                <span>Distance: {{ hotel.distance }}</span>
-                <a class="phone tap-link" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
-                  <ion-icon [icon]="callIcon" aria-hidden="true"></ion-icon> {{ hotel.phone_number }}
-                </a>
-              </div>
-            </article>
+          <!-- Built anew whenever the list changes, so each hotel's photos start at the first
+               (rows need not carry an id to tell them apart). -->
+          @for (list of [shown()]; track list) {
+            @for (hotel of list; track $index) {
+              <article class="hotel">
+                <swiper-container appHotelSwiper init="false">
+                  @for (photo of photosOf(hotel); track $index) {
+                    <swiper-slide><img [src]="Imagebase + (photo.image ?? '')" alt="" /></swiper-slide>
+                  }
+                </swiper-container>
+                <h2>
+                  @if (hotel.url) {
+                    <a class="tap-link" [attr.href]="hotel.url" target="_blank" (click)="linkOpener.openFromClick($event, hotel.url)">{{
+                      hotel.name
+                    }}</a>
+                  } @else {
+                    {{ hotel.name }}
+                  }
+                </h2>
+                <p>{{ hotel.address }}</p>
+                <p>Price: {{ hotel.amount }}</p>
+                <div class="row">
+                  <span>Distance: {{ hotel.distance }}</span>
+                  <a class="phone tap-link" [attr.href]="tel(hotel)" (click)="linkOpener.openFromClick($event, tel(hotel))">
+                    <ion-icon [icon]="callIcon" aria-hidden="true"></ion-icon> {{ hotel.phone_number }}
+                  </a>
+                </div>
+              </article>
+            }
           }
         }
       } @else {

@@ -93,7 +93,6 @@ export interface HotelPhotoRecord {
 }
 
 export interface HotelRecord {
-  id?: string | number;
   name?: string;
   url?: string;
   address?: string;

@@ -8,6 +8,7 @@ import type { SearchbarCustomEvent } from '@ionic/angular';
 import { CommonService } from '../core/common.service';
 import { injectPageContext } from '../core/page-context';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
+import { PageStateComponent } from '../shared/page-state.component';
 import { requireUser } from '../core/require-user';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
@@ -20,7 +21,7 @@ import { textOf } from '../core/text';
 @Component({
   selector: 'app-requests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, ChatTabsComponent, NodataComponent, IonSearchbar, IonCard, IonCardContent, IonButton],
+  imports: [SectionPageComponent, ChatTabsComponent, NodataComponent, PageStateComponent, IonSearchbar, IonCard, IonCardContent, IonButton],
   template: `
     <app-section-page [section]="ctx.section" title="Requests" [refreshable]="true" (refresh)="requestChat()">
       <app-chat-tabs [section]="ctx.section" active="requests"></app-chat-tabs>
@@ -50,6 +51,9 @@ import { textOf } from '../core/text';
             </ion-card>
           }
         }
+      } @else {
+        <!-- No listing yet: a failed request says so with Retry, a refused one shows the empty state. -->
+        <app-page-state [state]="request.state"></app-page-state>
       }
     </app-section-page>
   `,
@@ -75,7 +79,7 @@ import { textOf } from '../core/text';
 })
 export class RequestsPage implements OnInit {
   readonly ctx = injectPageContext();
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly commonService = inject(CommonService);
   private readonly currentUser = requireUser();
   readonly requestControl = requestControl;

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
@@ -48,6 +49,23 @@ export class PageToolbarComponent {
   readonly logo = input<string | null>(null);
   /** Where back leads when the page was opened directly. */
   readonly backHref = input<string | undefined | null>(undefined);
+  /** Back always leads to `backHref`, whatever the history holds. */
+  readonly backAlways = input(false);
   /** Whether the header offers the side menu. */
   readonly menu = input(true);
+
+  constructor() {
+    // Caught on the way down, before the back button pops the history itself.
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const navController = inject(NavController);
+    const fixedBack = (event: Event) => {
+      const target = this.backHref();
+      if (!this.backAlways() || !target || !(event.target as Element | null)?.closest?.('ion-back-button')) return;
+      event.stopPropagation();
+      event.preventDefault();
+      void navController.navigateBack(target);
+    };
+    host.addEventListener('click', fixedBack, true);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', fixedBack, true));
+  }
 }

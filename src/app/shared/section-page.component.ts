@@ -35,7 +35,13 @@ const REFRESH_SHOWN_MS = 1000;
   ],
   template: `
     <ion-header class="ion-no-border" [translucent]="translucent()">
-      <app-page-toolbar [title]="title()" [logo]="logo() ?? section()?.logo ?? null" [backHref]="back()" [menu]="menu()"></app-page-toolbar>
+      <app-page-toolbar
+        [title]="title()"
+        [logo]="logo() ?? section()?.logo ?? null"
+        [backHref]="back()"
+        [backAlways]="backAlways()"
+        [menu]="menu()"
+      ></app-page-toolbar>
       <ng-content select="[header]"></ng-content>
     </ion-header>
     <ion-content [class]="contentClass()" [fullscreen]="fullscreen()">
@@ -94,6 +100,8 @@ export class SectionPageComponent {
   readonly logo = input<string | null>(null);
   /** Where back leads when the page was opened directly (default: the section's hub). */
   readonly backHref = input<string | null>(null);
+  /** Back always leads to `backHref`, also when the page was opened from another. */
+  readonly backAlways = input(false);
   readonly menu = input(true);
   readonly refreshable = input(false);
   /** The pull-to-refresh texts, where a page has its own. */

@@ -66,26 +66,26 @@ const USER_LINES = [
           @for (line of lines; track $index) {
             <div class="line">
               <dt>{{ line.name }}</dt>
-              <dd>{{ line.price }}</dd>
+              <dd class="price">{{ line.price }}</dd>
             </div>
           }
         </dl>
         <dl class="totals">
           <div class="line">
             <dt>Total Amount</dt>
-            <dd>{{ sum }}</dd>
+            <dd class="price">{{ sum }}</dd>
           </div>
           <div class="line">
             <dt>Discount Amount</dt>
-            <dd>₹ 0.00</dd>
+            <dd class="price">₹ 0.00</dd>
           </div>
           <div class="line">
             <dt>Sub Total</dt>
-            <dd>{{ sum }}</dd>
+            <dd class="price">{{ sum }}</dd>
           </div>
           <div class="line grand">
             <dt>Grand Total</dt>
-            <dd>{{ sum }}</dd>
+            <dd class="price">{{ sum }}</dd>
           </div>
         </dl>
       }
@@ -115,6 +115,16 @@ const USER_LINES = [
       margin: 0;
       text-align: end;
       font-weight: 600;
+      overflow-wrap: anywhere;
+    }
+    /* An amount stays on one line; a long name beside it wraps instead. */
+    dd.price {
+      flex: none;
+      white-space: nowrap;
+      overflow-wrap: normal;
+    }
+    dt {
+      min-width: 0;
       overflow-wrap: anywhere;
     }
     h2 {
