@@ -106,7 +106,7 @@ export class ChatPage implements OnInit {
   }
 
   chatAction(row: ChatProfileRecord): void {
-    this.store.setRecord(STORE_KEYS.chatProfile, row);
+    if (!this.store.setRecord(STORE_KEYS.chatProfile, row)) return;
     this.router.navigateByUrl(chatPaths(this.ctx.section).conversation);
   }
 }

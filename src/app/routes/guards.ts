@@ -1,19 +1,44 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
+import { MainMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
-import { Section } from '../sections/sections';
+import { pathOf } from '../sections/page-kinds';
+import { SECTION_DATA, SECTIONS, Section, sectionByHomeTitle } from '../sections/sections';
 
 /** What a page needs before it may open; each need is one guard below. */
-export type Need = 'event' | 'user' | 'scanner role';
+export type Need = 'event' | 'user' | 'scanner role' | 'chat contact';
 
 /** A page's needs, the same in every section or chosen by the section it is mounted in. */
 export type Needs = readonly Need[] | ((section: Section) => readonly Need[]);
 
-/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home". */
-export const needsEvent: CanActivateFn = () => {
-  const id = inject(SessionStore).moduleType()?.id;
+/** Whether the stored event is one the route's section shows: the section its card opens. */
+function shownIn(route: ActivatedRouteSnapshot, event: MainMenuItem): boolean {
+  const section = route.data[SECTION_DATA] as Section | undefined;
+  return !section || sectionByHomeTitle(String(event.title ?? '')).key === section.key;
+}
+
+/**
+ * A chosen event (stored "moduleType" with an id) of the route's own section; without
+ * one, or with another section's (a restart on an old link), the visitor picks at "/home".
+ */
+export const needsEvent: CanActivateFn = (route) => {
+  const event = inject(SessionStore).moduleType();
+  const id = event?.id;
   const chosen = (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
-  return chosen || inject(Router).parseUrl('/home');
+  return (chosen && shownIn(route, event!)) || inject(Router).parseUrl('/home');
+};
+
+/** A section hub opens without an event, but never showing another section's. */
+export const eventOfSection: CanActivateFn = (route) => {
+  const event = inject(SessionStore).moduleType();
+  return !event || shownIn(route, event) || inject(Router).parseUrl('/home');
+};
+
+/** The contact the chat hub handed over; without one (or one without its ids) back to the hub. */
+export const needsChatContact: CanActivateFn = (route) => {
+  if (inject(SessionStore).chatProfile() !== null) return true;
+  const section = (route.data[SECTION_DATA] as Section | undefined) ?? SECTIONS.kelm;
+  return inject(Router).parseUrl(pathOf(section, 'chat hub') ?? '/' + section.route);
 };
 
 /** A stored user; a visitor is sent to "/login". */
@@ -29,6 +54,7 @@ export const GUARDS: Record<Need, CanActivateFn> = {
   event: needsEvent,
   user: needsUser,
   'scanner role': needsScannerRole,
+  'chat contact': needsChatContact,
 };
 
 /** The guard of a need, for route tables that load with the guards. */

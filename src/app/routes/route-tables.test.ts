@@ -5,7 +5,7 @@ import { NONE, PAGE_KEYS, PAGE_KINDS } from '../sections/page-kinds';
 import { GAMES } from '../sections/games';
 import { ROOT_PAGES } from '../sections/root-pages';
 import { CONFERENCE_KEYS, ConferenceKey, SECTIONS } from '../sections/sections';
-import { GUARDS } from './guards';
+import { GUARDS, eventOfSection } from './guards';
 import { GUARDED_ROOT, guardedRootRoutes } from './guarded-root.routes';
 import { rootRoutes } from './root.routes';
 
@@ -92,7 +92,7 @@ describe('what each page needs before it opens', () => {
     'delegate directory': [user],
     'chat speakers': [user],
     'invitation requests': [user],
-    conversation: [user],
+    conversation: [user, GUARDS['chat contact']],
     notifications: [user],
     'schedule a meeting': [user],
     'meetings list': [user],
@@ -127,7 +127,8 @@ describe('what each page needs before it opens', () => {
 
   it.each(CONFERENCE_KEYS)('%s: every page opens behind exactly the guards of its needs', (key) => {
     const byPath = guardsByPath(conferenceRoutes(key));
-    const expected: Record<string, unknown[]> = {};
+    // The hub opens without an event, but not with another section's.
+    const expected: Record<string, unknown[]> = { '': [eventOfSection] };
     for (const page of PAGE_KEYS) {
       const path = PAGE_KINDS[page].paths[key];
       if (path === NONE || !PAGE_ROUTES[page]) continue;
@@ -158,6 +159,9 @@ describe('what each page needs before it opens', () => {
 
   it('the club pages open for anyone but the membership registration, which needs a user', () => {
     const guarded = Object.entries(guardsByPath(clubRoutes())).filter(([, guards]) => guards.length);
-    expect(guarded).toEqual([['membership-register', [user]]]);
+    expect(guarded).toEqual([
+      ['', [eventOfSection]],
+      ['membership-register', [user]],
+    ]);
   });
 });
