@@ -195,13 +195,15 @@ export function injectPageRequest(): PageRequestRunner {
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   const scope: RequestScope = {
     lifetime,
-    // The kit tells the page element when the page stops being shown.
+    // The kit tells a page element when it stops being shown. The event does not bubble,
+    // so it is caught on its way down, for the page that holds this component.
     onLeave: (then) => {
-      const page = host?.closest?.('.ion-page') ?? host;
-      if (!page?.addEventListener) return () => undefined;
-      const left = () => then();
-      page.addEventListener('ionViewWillLeave', left, { once: true });
-      return () => page.removeEventListener('ionViewWillLeave', left);
+      if (!host || typeof document === 'undefined') return () => undefined;
+      const left = (event: Event) => {
+        if (event.target instanceof Node && event.target.contains(host)) then();
+      };
+      document.addEventListener('ionViewWillLeave', left, { capture: true });
+      return () => document.removeEventListener('ionViewWillLeave', left, { capture: true });
     },
   };
   /** The newest request of each `latest` key. */

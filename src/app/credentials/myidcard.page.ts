@@ -175,6 +175,7 @@ export class MyidcardPage {
   getMyIdCard(): void {
     if (!this.page.ready) return;
     this.request.run(() => this.commonService.myIdCard({ user_id: this.page.userId(), conference_id: this.page.eventId() }), {
+      latest: 'card',
       accept: accepts.success,
       onReply: (data) => {
         const card = rowsOf<IdCardRecord>(data)[0];

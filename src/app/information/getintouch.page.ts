@@ -162,6 +162,7 @@ export class GetintouchPage {
     const eventId = this.eventId;
     if (eventId === null) return;
     this.request.run(() => this.commonService.GetInTouch({ conference_id: eventId }), {
+      latest: 'contact',
       accept: accepts.any,
       onReply: (data) => {
         // No rows leaves the page as it was; an error text blanks it.

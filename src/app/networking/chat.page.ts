@@ -89,6 +89,7 @@ export class ChatPage implements OnInit {
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
     this.request.run(() => this.commonService.getAcceptedChatInvitations({ user_id: user.id, conference_id: this.ctx.eventId() }), {
+      latest: 'contacts',
       accept: accepts.any,
       onReply: (data) => {
         // A text other than "" (an error message) counts as no rows.

@@ -1,5 +1,5 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 import { MainMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { pathOf } from '../sections/page-kinds';
@@ -28,10 +28,20 @@ export const needsEvent: CanActivateFn = (route) => {
   return (chosen && shownIn(route, event!)) || inject(Router).parseUrl('/home');
 };
 
-/** A section hub opens without an event, but never showing another section's. */
-export const eventOfSection: CanActivateFn = (route) => {
+/**
+ * Below a section route: no event yet, or one of this section. A page opened with another
+ * section's stored event (a restart on an old link) would show that event's data under
+ * this section's name, so the visitor picks at "/home". The help desk is Kelm's for every
+ * section and shows no event.
+ */
+export const eventOfSection: CanActivateChildFn = (route, state) => {
   const event = inject(SessionStore).moduleType();
-  return !event || shownIn(route, event) || inject(Router).parseUrl('/home');
+  const section = route.data[SECTION_DATA] as Section | undefined;
+  if (!event || !section || shownIn(route, event)) return true;
+  const support = pathOf(section, 'support hub');
+  const path = state.url.split(/[;?#]/)[0];
+  if (support && (path === support || path.startsWith(support + '/'))) return true;
+  return inject(Router).parseUrl('/home');
 };
 
 /** The contact the chat hub handed over; without one (or one without its ids) back to the hub. */

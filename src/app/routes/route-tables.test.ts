@@ -21,6 +21,7 @@ describe('route tables', () => {
     for (const section of Object.values(SECTIONS)) {
       const route = routes.find((entry) => entry.path === section.route);
       expect(route?.data?.['section']).toBe(section);
+      expect(route?.canActivateChild).toEqual([eventOfSection]);
       const children = (await (route?.loadChildren as () => Promise<Route[]>)()) ?? [];
       expect(children[0]).toEqual(expect.objectContaining({ path: '', pathMatch: 'full' }));
       expect(pathsOf(children)).toEqual(
@@ -127,8 +128,7 @@ describe('what each page needs before it opens', () => {
 
   it.each(CONFERENCE_KEYS)('%s: every page opens behind exactly the guards of its needs', (key) => {
     const byPath = guardsByPath(conferenceRoutes(key));
-    // The hub opens without an event, but not with another section's.
-    const expected: Record<string, unknown[]> = { '': [eventOfSection] };
+    const expected: Record<string, unknown[]> = {};
     for (const page of PAGE_KEYS) {
       const path = PAGE_KINDS[page].paths[key];
       if (path === NONE || !PAGE_ROUTES[page]) continue;
@@ -159,9 +159,6 @@ describe('what each page needs before it opens', () => {
 
   it('the club pages open for anyone but the membership registration, which needs a user', () => {
     const guarded = Object.entries(guardsByPath(clubRoutes())).filter(([, guards]) => guards.length);
-    expect(guarded).toEqual([
-      ['', [eventOfSection]],
-      ['membership-register', [user]],
-    ]);
+    expect(guarded).toEqual([['membership-register', [user]]]);
   });
 });

@@ -7,7 +7,7 @@ import { gamesRoutes } from './games.routes';
 import { helpRoutes } from './help.routes';
 import { informationRoutes } from './information.routes';
 import { networkingRoutes } from './networking.routes';
-import { Needs, eventOfSection, guardOf } from './guards';
+import { Needs, guardOf } from './guards';
 import { FeatureRoutes, MountedPage, PageRoute, mount } from './page-route';
 import { programmeRoutes } from './programme.routes';
 import { registrationRoutes } from './registration.routes';
@@ -49,7 +49,7 @@ export function conferenceRoutes(key: ConferenceKey): Routes {
   const features = PAGE_KEYS.filter((page) => PAGE_ROUTES[page] && PAGE_KINDS[page].paths[key] !== NONE).map((page) =>
     mount(PAGE_KINDS[page].paths[key], neededIn(PAGE_ROUTES[page]!, SECTIONS[key]), guardOf),
   );
-  return [{ path: '', pathMatch: 'full', loadChildren: loadHub, canActivate: [eventOfSection] }, ...features];
+  return [{ path: '', pathMatch: 'full', loadChildren: loadHub }, ...features];
 }
 
 /** The routes below the club: its hub and its built pages. */
@@ -57,5 +57,5 @@ export function clubRoutes(): Routes {
   const pages = (Object.keys(CLUB_PAGES) as ClubPageKey[])
     .filter((key) => CLUB_ROUTES[key])
     .map((key) => mount(key, neededIn(CLUB_ROUTES[key]!, SECTIONS.nax), guardOf));
-  return [{ path: '', pathMatch: 'full', loadChildren: loadClubHub, canActivate: [eventOfSection] }, ...pages];
+  return [{ path: '', pathMatch: 'full', loadChildren: loadClubHub }, ...pages];
 }
