@@ -62,6 +62,7 @@ test.describe('a reply that never comes', () => {
     await expect(agenda.getByText('The server could not answer (error 500). Please try again.')).toBeVisible();
     await expect(agenda.getByText(UNREACHABLE)).toHaveCount(0);
     await expect(agenda.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(overlays(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('agenda-500.png') });
     consoleErrors.length = 0;
   });

@@ -2,7 +2,7 @@ import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/cor
 import { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 import { MainMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
-import { pathOf } from '../sections/page-kinds';
+import { PageKey, pathOf } from '../sections/page-kinds';
 import { SECTION_DATA, SECTIONS, Section, sectionByHomeTitle } from '../sections/sections';
 
 /** What a page needs before it may open; each need is one guard below. */
@@ -28,20 +28,21 @@ export const needsEvent: CanActivateFn = (route) => {
   return (chosen && shownIn(route, event!)) || inject(Router).parseUrl('/home');
 };
 
+/** Pages of one section that every section opens, whatever event is chosen: the help desk and the accounts. */
+const SHARED_PAGES: readonly PageKey[] = ['support hub', 'My Space', 'login', 'sign-up', 'forgot password'];
+
 /**
  * Below a section route: no event yet, or one of this section. A page opened with another
  * section's stored event (a restart on an old link) would show that event's data under
- * this section's name, so the visitor picks at "/home". The help desk is Kelm's for every
- * section and shows no event.
+ * this section's name, so the visitor picks at "/home".
  */
 export const eventOfSection: CanActivateChildFn = (route, state) => {
   const event = inject(SessionStore).moduleType();
   const section = route.data[SECTION_DATA] as Section | undefined;
   if (!event || !section || shownIn(route, event)) return true;
-  const support = pathOf(section, 'support hub');
   const path = state.url.split(/[;?#]/)[0];
-  if (support && (path === support || path.startsWith(support + '/'))) return true;
-  return inject(Router).parseUrl('/home');
+  const shared = SHARED_PAGES.map((key) => pathOf(section, key)).some((page) => page && (path === page || path.startsWith(page + '/')));
+  return shared || inject(Router).parseUrl('/home');
 };
 
 /** The contact the chat hub handed over; without one (or one without its ids) back to the hub. */
