@@ -102,7 +102,7 @@ export class PageRequest {
    * when the page is left.
    */
   async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>, scope?: DestroyRef | RequestScope): Promise<Subscription> {
-    const lifetime = scope instanceof DestroyRef ? scope : scope?.lifetime;
+    const { lifetime } = scopeOf(scope);
     let gone = false;
     const stopWatching = lifetime ? onDestroyed(lifetime, () => (gone = true)) : () => undefined;
     const ticket = (options.overlay ?? true) ? this.overlay(scope) : null;
@@ -141,7 +141,7 @@ export class PageRequest {
   /** One show of the overlay, ended by its owner or, with a scope, when the page is left or gone. */
   overlay(scope?: DestroyRef | RequestScope): LoadingTicket {
     const ticket = this.loaderService.show();
-    const { lifetime, onLeave } = scope instanceof DestroyRef ? { lifetime: scope, onLeave: undefined } : (scope ?? {});
+    const { lifetime, onLeave } = scopeOf(scope);
     let dismissed = false;
     const unregister: (() => void)[] = [];
     const dismiss = () => {
@@ -154,6 +154,12 @@ export class PageRequest {
     if (onLeave && !dismissed) unregister.push(onLeave(dismiss));
     return { shown: ticket.shown, dismiss };
   }
+}
+
+/** A bare lifetime is a scope without a page to leave. */
+function scopeOf(scope: DestroyRef | RequestScope | undefined): Partial<RequestScope> {
+  if (!scope) return {};
+  return 'lifetime' in scope ? scope : { lifetime: scope };
 }
 
 /** Runs `then` when `lifetime` ends (at once if it already has); returns the unregistration. */
