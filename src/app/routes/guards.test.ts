@@ -25,6 +25,7 @@ describe('a section and the stored event agree', () => {
     ["another section's event, on the hub", 'kelm', '/kelm', DORV, '/home'],
     ["another section's event, at Kelm's help desk", 'kelm', '/kelm/support/chatbot', DORV, true],
     ["another section's event, at Kelm's My Space", 'kelm', '/kelm/myaccount', DORV, true],
+    ["another section's event, at Kelm's photo frames", 'kelm', '/kelm/photo-capture/myphotoframes', DORV, true],
     ['a row titled "Kelm", which opens Dorv', 'it', '/dorv', { ...KELM, title: 'Kelm' }, true],
   ] as const)('below a section route: %s', (_name, section, url, event, outcome) => {
     expect(guarded(eventOfSection, section, url, event)).toBe(outcome);

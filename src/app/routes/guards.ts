@@ -28,8 +28,11 @@ export const needsEvent: CanActivateFn = (route) => {
   return (chosen && shownIn(route, event!)) || inject(Router).parseUrl('/home');
 };
 
-/** Pages of one section that every section opens, whatever event is chosen: the help desk and the accounts. */
-const SHARED_PAGES: readonly PageKey[] = ['support hub', 'My Space', 'login', 'sign-up', 'forgot password'];
+/**
+ * Pages of one section that every section opens, whatever event is chosen: the help desk,
+ * the accounts, and the photo booth that My Space offers in every section.
+ */
+const SHARED_PAGES: readonly PageKey[] = ['support hub', 'My Space', 'login', 'sign-up', 'forgot password', 'photo with frames'];
 
 /**
  * Below a section route: no event yet, or one of this section. A page opened with another
