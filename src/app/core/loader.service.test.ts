@@ -49,13 +49,15 @@ describe('LoaderService', () => {
     expect(fake.controller.create).toHaveBeenCalledWith({ message: 'Please wait ...', spinner: 'crescent', cssClass: 'loaderbg' });
   });
 
-  it('an overlay dismissed while still appearing goes once it has appeared', async () => {
+  it('an overlay dismissed while still appearing goes once it has appeared, and the dismissal waits for that', async () => {
     const ticket = loader.show();
     await ticket.shown;
-    ticket.dismiss();
-    expect(fake.overlays[0].dismissed).toBe(false);
-    fake.overlays[0].finishAppearing();
+    let gone = false;
+    const dismissed = ticket.dismiss().then(() => (gone = true));
     await settle();
+    expect([fake.overlays[0].dismissed, gone]).toEqual([false, false]);
+    fake.overlays[0].finishAppearing();
+    await dismissed;
     expect(fake.onScreen()).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 export interface LoadingTicket {
   /** Settles once the overlay is created and its presentation has begun. */
   readonly shown: Promise<void>;
-  dismiss(): void;
+  /** Settles once the overlay is gone, or at once while other shows keep it up. */
+  dismiss(): Promise<void>;
 }
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
@@ -34,9 +35,7 @@ export class LoaderService {
     const shown = this.overlayWith(message);
     return {
       shown,
-      dismiss: () => {
-        if (this.open.delete(key)) this.release();
-      },
+      dismiss: () => (this.open.delete(key) ? this.release() : Promise.resolve()),
     };
   }
 
@@ -58,7 +57,7 @@ export class LoaderService {
       console.log('loadingDismiss: no loading overlay to dismiss');
       return;
     }
-    ticket.dismiss();
+    await ticket.dismiss();
   }
 
   private overlayWith(message: string): Promise<void> {
@@ -77,7 +76,7 @@ export class LoaderService {
       const current = { created, presented };
       this.current = current;
       presented.then(
-        () => this.release(),
+        () => void this.release(),
         (error) => {
           console.warn('The loading overlay could not be shown', error);
           if (this.current === current) this.current = null;
@@ -91,10 +90,15 @@ export class LoaderService {
   }
 
   /** Takes the overlay down once no show is open; one still appearing goes when it has appeared. */
-  private release(): void {
-    if (this.open.size > 0 || !this.current) return;
+  private release(): Promise<void> {
+    if (this.open.size > 0 || !this.current) return Promise.resolve();
     const { presented } = this.current;
     this.current = null;
-    presented.then((overlay) => overlay.dismiss()).catch(() => undefined);
+    return presented
+      .then((overlay) => overlay.dismiss())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 }

@@ -177,7 +177,7 @@ describe('answers and overlays of a page', () => {
       show: () => {
         const show = { dismissed: 0 };
         shows.push(show);
-        return { shown: Promise.resolve(), dismiss: () => show.dismissed++ };
+        return { shown: Promise.resolve(), dismiss: async () => void show.dismissed++ };
       },
     };
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: LoaderService, useValue: loader }] });

@@ -142,16 +142,16 @@ export class PageRequest {
   overlay(scope?: DestroyRef | RequestScope): LoadingTicket {
     const ticket = this.loaderService.show();
     const { lifetime, onLeave } = scopeOf(scope);
-    let dismissed = false;
+    let dismissed: Promise<void> | null = null;
     const unregister: (() => void)[] = [];
     const dismiss = () => {
-      if (dismissed) return;
-      dismissed = true;
-      ticket.dismiss();
+      if (dismissed) return dismissed;
+      dismissed = ticket.dismiss();
       for (const stop of unregister) stop();
+      return dismissed;
     };
-    if (lifetime) unregister.push(onDestroyed(lifetime, dismiss));
-    if (onLeave && !dismissed) unregister.push(onLeave(dismiss));
+    if (lifetime) unregister.push(onDestroyed(lifetime, () => void dismiss()));
+    if (onLeave && !dismissed) unregister.push(onLeave(() => void dismiss()));
     return { shown: ticket.shown, dismiss };
   }
 }

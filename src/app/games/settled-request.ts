@@ -21,7 +21,7 @@ export function injectSettledRequest(): <T>(send: () => Reply<T>, options: PageR
       onFailure: (text) => (outcome = () => options.onFailure?.(text)),
     });
     await new Promise<void>((resolve) => subscription.add(() => resolve()));
-    overlay.dismiss();
+    await overlay.dismiss();
     (outcome as (() => void) | null)?.();
   };
 }

@@ -27,6 +27,7 @@ describe('a section and the stored event agree', () => {
     ["another section's event, at Kelm's My Space", 'kelm', '/kelm/myaccount', DORV, true],
     ["another section's event, at Kelm's photo frames", 'kelm', '/kelm/photo-capture/myphotoframes', DORV, true],
     ['a row titled "Kelm", which opens Dorv', 'it', '/dorv', { ...KELM, title: 'Kelm' }, true],
+    ['the club under another title', 'nax', '/nax/about-us', { id: '15', type: 'nax', title: 'NAX CLUB' }, true],
   ] as const)('below a section route: %s', (_name, section, url, event, outcome) => {
     expect(guarded(eventOfSection, section, url, event)).toBe(outcome);
   });

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn, Router } fro
 import { MainMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { PageKey, pathOf } from '../sections/page-kinds';
-import { SECTION_DATA, SECTIONS, Section, sectionByHomeTitle } from '../sections/sections';
+import { SECTION_DATA, SECTIONS, Section, sectionByHomeTitle, sectionByKey } from '../sections/sections';
 
 /** What a page needs before it may open; each need is one guard below. */
 export type Need = 'event' | 'user' | 'scanner role' | 'chat contact';
@@ -11,10 +11,11 @@ export type Need = 'event' | 'user' | 'scanner role' | 'chat contact';
 /** A page's needs, the same in every section or chosen by the section it is mounted in. */
 export type Needs = readonly Need[] | ((section: Section) => readonly Need[]);
 
-/** Whether the stored event is one the route's section shows: the section its card opens. */
+/** Whether the stored event is one the route's section shows: its own type, or the section its card opens. */
 function shownIn(route: ActivatedRouteSnapshot, event: MainMenuItem): boolean {
   const section = route.data[SECTION_DATA] as Section | undefined;
-  return !section || sectionByHomeTitle(String(event.title ?? '')).key === section.key;
+  if (!section) return true;
+  return sectionByKey(String(event.type ?? ''))?.key === section.key || sectionByHomeTitle(String(event.title ?? '')).key === section.key;
 }
 
 /**
