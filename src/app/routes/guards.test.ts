@@ -35,7 +35,6 @@ describe('a section and the stored event agree', () => {
   it.each([
     ['no event', null, '/home'],
     ['an event without an id', { type: 'kelm', title: 'KELM' }, '/home'],
-    ["another section's event", DORV, '/home'],
     ["the section's own event", KELM, true],
   ] as const)('a page that needs an event, with %s', (_name, event, outcome) => {
     expect(guarded(needsEvent, 'kelm', '/kelm/about-kelm', event)).toBe(outcome);

@@ -18,15 +18,11 @@ function shownIn(route: ActivatedRouteSnapshot, event: MainMenuItem): boolean {
   return sectionByKey(String(event.type ?? ''))?.key === section.key || sectionByHomeTitle(String(event.title ?? '')).key === section.key;
 }
 
-/**
- * A chosen event (stored "moduleType" with an id) of the route's own section; without
- * one, or with another section's (a restart on an old link), the visitor picks at "/home".
- */
-export const needsEvent: CanActivateFn = (route) => {
-  const event = inject(SessionStore).moduleType();
-  const id = event?.id;
+/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home". */
+export const needsEvent: CanActivateFn = () => {
+  const id = inject(SessionStore).moduleType()?.id;
   const chosen = (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
-  return (chosen && shownIn(route, event!)) || inject(Router).parseUrl('/home');
+  return chosen || inject(Router).parseUrl('/home');
 };
 
 /**
