@@ -277,7 +277,9 @@ async function main(): Promise<void> {
     );
     console.log(`  JS heap after the last page: ${(delegates.heap / 1024 / 1024).toFixed(1)} MB`);
     console.log('\nConversation of 500 messages, polled for 60 s:');
-    console.log(`  Polls sent: ${conversation.polls}, most in flight at once: ${conversation.maxInFlight} (at most 1 expected)`);
+    console.log(
+      `  Polls sent: ${conversation.polls}, most in flight at once: ${conversation.maxInFlight} (polls overlap: at most 3 expected)`,
+    );
     console.log(
       `  JS heap: ${(conversation.heapStart / 1024 / 1024).toFixed(1)} MB at the start, ${(conversation.heapEnd / 1024 / 1024).toFixed(1)} MB after 60 s (growth ${((conversation.heapEnd - conversation.heapStart) / 1024 / 1024).toFixed(2)} MB)`,
     );

@@ -249,15 +249,15 @@ test.describe('document lists', () => {
   test('conference reports open outside the app at the image base address', async ({ page, sent, stored, doubles, consoleErrors: _ }) => {
     await doubles({ openedLinks: [] });
     await stored({ moduleType: DORV });
-    // The chosen event decides, not the section whose route mounted the page.
-    await page.goto('/kelm/conference-reports');
+    // Another section's route with this event would go home: the section and the event agree.
+    await page.goto('/dorv/conference-reports');
     const cards = content(page).locator('ion-item.document');
     await expect(cards).toHaveText(['DORV 2025 Conference Report View/Download PDF', 'DORV 2024 Conference Report View/Download PDF']);
     expect(sentTo(sent, 'getConferenceReports')[0].body).toEqual({ conference_id: '12' });
     await expectAccessible(page);
     await cards.first().click();
     await expect.poll(() => opened(page)).toEqual([`${IMG}uploads/reports/dorv-2025-report.pdf`]);
-    await expect(page).toHaveURL(/\/kelm\/conference-reports$/);
+    await expect(page).toHaveURL(/\/dorv\/conference-reports$/);
   });
 
   for (const [path, menu] of [
@@ -349,7 +349,7 @@ test.describe('club content', () => {
     stored,
     consoleErrors: _,
   }) => {
-    await stored({ moduleType: KELM });
+    await stored({ moduleType: NAX });
     await page.goto('/nax/success-stories');
     const stories = content(page).locator('article.story');
     await expect(stories).toHaveCount(5);

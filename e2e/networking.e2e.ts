@@ -310,17 +310,49 @@ test.describe('conversation', () => {
     await expect.poll(() => sentTo(sent, 'getChatMsg').length, { timeout: 5000 }).toBeGreaterThanOrEqual(polls + 2);
   });
 
-  test('never sends a poll while one is on its way', async ({ page, sent, stored, consoleErrors: _ }) => {
+  test('a poll that never answers holds the later ones back no longer, and only a few wait at once', async ({
+    page,
+    sent,
+    stored,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
     await stored({ userData: ATTENDEE, moduleType: KELM });
+    let polls = 0;
+    let hangAll = false;
+    const later = {
+      statusCode: 200,
+      status: 'success',
+      data: [{ chat_date: '19-02-2026', chat_time: '10:00 AM', chat: 'Still there?', recieve: 0 }],
+    };
     await page.route(`${API}getChatMsg`, async (route) => {
-      if (route.request().method() !== 'OPTIONS') await new Promise((done) => setTimeout(done, 4500));
-      await route.continue();
+      if (route.request().method() === 'OPTIONS') return route.fallback();
+      polls += 1;
+      // The second poll never answers; the ones after it bring a newer conversation.
+      if (polls === 2 || hangAll) return;
+      if (polls === 1) return route.fallback();
+      await route.fulfill({
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify(later),
+      });
     });
     await page.goto('/kelm/chat');
     await page.locator('ion-item.contact', { hasText: 'Dr.Kavya Nair' }).click();
-    await page.waitForTimeout(4000);
-    expect(sentTo(sent, 'getChatMsg')).toHaveLength(1);
     await expect(messages(page)).toHaveCount(3);
+    await page.clock.runFor(2_000); // the poll that hangs
+    await page.clock.runFor(2_000); // the next goes on time
+    await expect(messages(page)).toHaveText([/Still there\?/]);
+    expect(sentTo(sent, 'getChatMsg').length).toBe(3);
+
+    hangAll = true;
+    const before = sentTo(sent, 'getChatMsg').length;
+    for (let tick = 0; tick < 5; tick++) await page.clock.runFor(2_000);
+    // The hanging one and two more wait; ticks beyond them are skipped until one ends.
+    expect(sentTo(sent, 'getChatMsg').length - before).toBe(2);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => sentTo(sent, 'getChatMsg').length - before).toBeGreaterThan(2);
+    consoleErrors.length = 0;
   });
 
   test('a blank message is not sent; a failed or refused send gives the text back with an error', async ({
@@ -350,13 +382,18 @@ test.describe('conversation', () => {
     consoleErrors.length = 0; // the aborted request is logged by the browser and the app
   });
 
-  test('without a chosen contact shows the empty state and polls nothing', async ({ page, sent, stored, consoleErrors: _ }) => {
-    await stored({ userData: ATTENDEE, moduleType: KELM });
-    await page.goto('/kelm/chat-spaces');
-    await expect(page.locator('app-chat-spaces app-nodata')).toBeVisible();
-    await page.waitForTimeout(2500);
-    expect(sentTo(sent, 'getChatMsg')).toHaveLength(0);
-  });
+  for (const [what, contact] of [
+    ['no chosen contact', null],
+    ['a contact without its ids', { titlename: 'Dr.', name: 'Kavya Nair', invite_status: 1 }],
+  ] as const) {
+    test(`with ${what} goes back to the chat list and polls nothing`, async ({ page, sent, stored, consoleErrors: _ }) => {
+      await stored({ userData: ATTENDEE, moduleType: KELM, ...(contact ? { chatProfile: contact } : {}) });
+      await page.goto('/kelm/chat-spaces');
+      await expect(page).toHaveURL(/\/kelm\/chat$/);
+      await expect(page.locator('ion-item.contact').first()).toBeVisible();
+      expect(sentTo(sent, 'getChatMsg')).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('requests', () => {

@@ -155,7 +155,8 @@ test.describe('registration status', () => {
   ];
   for (const [route, path, user, expected] of cases) {
     test(`${route}: ${user ? 'a user' : 'a visitor'} sees "${expected}"`, async ({ page, stored, consoleErrors: _ }) => {
-      await stored(user ? { userData: user, moduleType: EVENTS.kelm } : { moduleType: EVENTS.kelm });
+      const event = EVENTS[route as keyof typeof EVENTS];
+      await stored(user ? { userData: user, moduleType: event } : { moduleType: event });
       await page.goto(`/${route}/${path}`);
       await expect(shown(page).getByText(expected, { exact: true })).toBeVisible();
       if (!user) {
@@ -222,6 +223,7 @@ test.describe('ticket lists', () => {
     await expect(page).toHaveURL(/\/dorv\/conference-registration-form\/INR$/);
 
     await fault('getEventTickets', { json: { statusCode: 200, data: '' } });
+    await page.evaluate((event) => localStorage.setItem('moduleType', JSON.stringify(event)), EVENTS.wyla);
     await page.goto('/wyla/national-delegates');
     await expect(shown(page).getByText('No Data Found')).toBeVisible();
   });

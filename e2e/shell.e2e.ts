@@ -79,7 +79,11 @@ test.describe('home screen', () => {
 
   for (const { what, answer, says } of [
     { what: 'lost in transport', answer: { abort: true }, says: UNREACHABLE },
-    { what: 'refused', answer: { status: 500, json: { message: 'down' } }, says: UNREACHABLE },
+    {
+      what: 'refused',
+      answer: { status: 500, json: { message: 'down' } },
+      says: 'The server could not answer (error 500). Please try again.',
+    },
     {
       what: 'answered with status "error"',
       answer: { json: { statusCode: 400, status: 'error', data: 'No' } },
@@ -140,7 +144,8 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // Only the refused requests themselves were reported.
-    expect(consoleErrors.every((text) => /ERR_INTERNET_DISCONNECTED|could not be opened/.test(text))).toBe(true);
+    expect(consoleErrors.every((text) => /ERR_INTERNET_DISCONNECTED|Error Code: 0/.test(text))).toBe(true);
+    await expect(page.locator('ion-toast').filter({ hasText: UNREACHABLE })).toBeVisible();
     consoleErrors.length = 0;
   });
 });

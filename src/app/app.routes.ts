@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { eventOfSection } from './routes/guards';
 import { mount } from './routes/page-route';
 import { rootRoutes } from './routes/root.routes';
 import { ROOT_PAGES } from './sections/root-pages';
@@ -12,11 +13,13 @@ export const routes: Routes = [
   ...CONFERENCE_KEYS.map((key): Route => ({
     path: SECTIONS[key].route,
     data: { [SECTION_DATA]: SECTIONS[key] },
+    canActivateChild: [eventOfSection],
     loadChildren: () => sectionRoutes().then((m) => m.conferenceRoutes(key)),
   })),
   {
     path: SECTIONS.nax.route,
     data: { [SECTION_DATA]: SECTIONS.nax },
+    canActivateChild: [eventOfSection],
     loadChildren: () => sectionRoutes().then((m) => m.clubRoutes()),
   },
   // Matched only by the paths above it failing: the guarded root pages, then the catch-all.

@@ -97,9 +97,10 @@ export class LoginPage {
   }
 
   private loggedIn(data: UserRecord): void {
-    this.toastService.showSuccess('Successfully Login', 'Success');
     const user = { ...data, isUserloggedIn: true };
-    this.loginService.setUserInLocalStorage(user);
+    // Not stored (storage full): nobody is logged in, and the store has said why.
+    if (!this.loginService.setUserInLocalStorage(user)) return;
+    this.toastService.showSuccess('Successfully Login', 'Success');
     const keepsPage = this.variant.login.keepsPage;
     if (!keepsPage) {
       this.loginForm.reset();

@@ -4,12 +4,13 @@ import { LoaderService } from './loader.service';
 
 /** A loading controller whose overlays finish appearing when the test says so. */
 function fakeController() {
-  const overlays: { shown: boolean; dismissed: boolean; finishAppearing: () => void; dismiss: () => Promise<boolean> }[] = [];
+  const overlays: { message: string; shown: boolean; dismissed: boolean; finishAppearing: () => void }[] = [];
   const controller = {
-    create: vi.fn(async () => {
+    create: vi.fn(async (options: { message: string }) => {
       let finish!: () => void;
       const appeared = new Promise<void>((done) => (finish = done));
       const overlay = {
+        message: options.message,
         shown: false,
         dismissed: false,
         finishAppearing: () => {
@@ -17,6 +18,7 @@ function fakeController() {
           finish();
         },
         present: () => appeared,
+        onDidDismiss: () => new Promise(() => undefined),
         dismiss: async () => {
           overlay.dismissed = true;
           return true;
@@ -25,16 +27,12 @@ function fakeController() {
       overlays.push(overlay);
       return overlay;
     }),
-    // Like the kit: only an overlay on screen is found; with none it rejects.
-    dismiss: vi.fn(async () => {
-      const shown = overlays.filter((overlay) => overlay.shown && !overlay.dismissed);
-      if (!shown.length) throw new Error('overlay does not exist');
-      shown[shown.length - 1].dismissed = true;
-      return true;
-    }),
   };
-  return { controller, overlays };
+  const onScreen = () => overlays.filter((overlay) => !overlay.dismissed);
+  return { controller, overlays, onScreen };
 }
+
+const settle = () => new Promise((done) => setTimeout(done));
 
 describe('LoaderService', () => {
   let fake: ReturnType<typeof fakeController>;
@@ -51,29 +49,58 @@ describe('LoaderService', () => {
     expect(fake.controller.create).toHaveBeenCalledWith({ message: 'Please wait ...', spinner: 'crescent', cssClass: 'loaderbg' });
   });
 
-  it('an overlay that finishes appearing after the dismissal closes itself', async () => {
-    await loader.loadingPresent();
-    const overlay = fake.overlays[0];
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await loader.loadingDismiss(); // too early: the kit finds nothing on screen
-    expect(overlay.dismissed).toBe(false);
-    overlay.finishAppearing();
-    await new Promise((done) => setTimeout(done));
-    expect(overlay.dismissed).toBe(true);
+  it('an overlay dismissed while still appearing goes once it has appeared, and the dismissal waits for that', async () => {
+    const ticket = loader.show();
+    await ticket.shown;
+    let gone = false;
+    const dismissed = ticket.dismiss().then(() => (gone = true));
+    await settle();
+    expect([fake.overlays[0].dismissed, gone]).toEqual([false, false]);
+    fake.overlays[0].finishAppearing();
+    await dismissed;
+    expect(fake.onScreen()).toEqual([]);
   });
 
-  it('a dismissal with nothing shown is logged, not thrown', async () => {
+  it.each([
+    ['first shown, first done', [0, 1, 2]],
+    ['last shown, first done', [2, 1, 0]],
+    ['middle first', [1, 2, 0]],
+  ])('overlapping loads keep one overlay up until the last ends (%s)', async (_name, order) => {
+    const tickets = [loader.show(), loader.show(), loader.show()];
+    await Promise.all(tickets.map((ticket) => ticket.shown));
+    expect(fake.overlays.length).toBe(1);
+    fake.overlays[0].finishAppearing();
+    for (const [done, index] of order.entries()) {
+      tickets[index].dismiss();
+      tickets[index].dismiss(); // a second dismissal of one show takes nothing else down
+      await settle();
+      expect(fake.onScreen().length).toBe(done === order.length - 1 ? 0 : 1);
+    }
+  });
+
+  it('a stray loadingDismiss is logged and leaves the shows of others up', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ticket = loader.show();
+    await ticket.shown;
+    fake.overlays[0].finishAppearing();
     await expect(loader.loadingDismiss()).resolves.toBeUndefined();
+    await settle();
     expect(log).toHaveBeenCalled();
-    expect(loader.isLoading).toBe(false);
+    expect(fake.onScreen().length).toBe(1);
+    ticket.dismiss();
+    await settle();
+    expect(fake.onScreen()).toEqual([]);
   });
 
-  it('an overlay that appears while still wanted stays up', async () => {
+  it('pairs each loadingPresent with one loadingDismiss, and shows again afterwards', async () => {
     await loader.loadingPresentcm('Uploading');
     fake.overlays[0].finishAppearing();
-    await new Promise((done) => setTimeout(done));
-    expect(fake.overlays[0].dismissed).toBe(false);
-    expect(fake.controller.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Uploading' }));
+    await settle();
+    expect(fake.overlays[0].message).toBe('Uploading');
+    await loader.loadingDismiss();
+    await settle();
+    expect(fake.onScreen()).toEqual([]);
+    await loader.loadingPresent();
+    expect(fake.onScreen().length).toBe(1);
   });
 });

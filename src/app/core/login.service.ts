@@ -33,9 +33,9 @@ export class LoginService {
     return this.rest.post('resetpassword', body);
   }
 
-  /** The only writer of "userData"; fields that hold secrets are never stored. */
-  setUserInLocalStorage(user: UserRecord): void {
-    this.store.setRecord(STORE_KEYS.user, withoutSecrets(user));
+  /** The only writer of "userData"; fields that hold secrets are never stored. False when the device refused it. */
+  setUserInLocalStorage(user: UserRecord): boolean {
+    return this.store.setRecord(STORE_KEYS.user, withoutSecrets(user));
   }
 
   /**

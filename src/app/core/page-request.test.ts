@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } fr
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ReplyEnvelope } from './reply-envelope';
-import { injectPageRequest, rowsOf } from './page-request';
+import { LoaderService } from './loader.service';
+import { PageRequestOptions, UNREACHABLE_TEXT, injectPageRequest, rowsOf } from './page-request';
 
 describe('rowsOf', () => {
   it.each([
@@ -110,8 +111,9 @@ class LoadingPage {
   readonly request = injectPageRequest();
   sent = 0;
   replies: Subject<ReplyEnvelope<string>>[] = [];
+  shown: unknown[] = [];
 
-  load(): void {
+  load(options: Partial<PageRequestOptions<string>> = {}): void {
     this.request.run(
       () => {
         this.sent++;
@@ -119,7 +121,7 @@ class LoadingPage {
         this.replies.push(reply);
         return reply;
       },
-      { overlay: false, onReply: () => undefined },
+      { overlay: false, onReply: (data) => this.shown.push(data), ...options },
     );
   }
 }
@@ -162,5 +164,65 @@ describe('the load state of a page', () => {
 
     page.request.state.retry();
     expect(page.sent).toBe(3);
+  });
+});
+
+describe('answers and overlays of a page', () => {
+  /** The overlay's shows, each with how often it was dismissed. */
+  let shows: { dismissed: number }[];
+
+  beforeEach(() => {
+    shows = [];
+    const loader = {
+      show: () => {
+        const show = { dismissed: 0 };
+        shows.push(show);
+        return { shown: Promise.resolve(), dismiss: async () => void show.dismissed++ };
+      },
+    };
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: LoaderService, useValue: loader }] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  const sent = async (page: LoadingPage, count: number) => vi.waitFor(() => expect(page.replies[count - 1]?.observed).toBe(true));
+
+  it('acts only on the answer to the latest request of a choice, whatever order they come in', async () => {
+    const page = TestBed.createComponent(LoadingPage).componentInstance;
+    page.load({ latest: 'day' });
+    page.load({ latest: 'day' });
+    await sent(page, 2);
+    page.replies[1].next({ statusCode: 200, data: 'day 2' });
+    page.replies[0].next({ statusCode: 200, data: 'day 1' });
+    page.replies[0].error('Error Code: 0\nMessage: late');
+    expect(page.shown).toEqual(['day 2']);
+    expect(page.request.state.failed()).toBe(false);
+  });
+
+  it.each([
+    ['its request ends', (page: LoadingPage, host: HTMLElement) => void (page.replies[0].next({ statusCode: 200, data: 'x' }), host)],
+    ['the page is left for another', (_page: LoadingPage, host: HTMLElement) => host.dispatchEvent(new CustomEvent('ionViewWillLeave'))],
+    ['the page is gone', (_page: LoadingPage, _host: HTMLElement, destroy: () => void) => destroy()],
+  ])('dismisses its overlay exactly once when %s', async (_when, end) => {
+    const fixture = TestBed.createComponent(LoadingPage);
+    const page = fixture.componentInstance;
+    page.load({ overlay: true });
+    await sent(page, 1);
+    expect(shows.map((show) => show.dismissed)).toEqual([0]);
+    end(page, fixture.nativeElement, () => fixture.destroy());
+    page.replies[0].complete();
+    expect(shows.map((show) => show.dismissed)).toEqual([1]);
+  });
+
+  it.each([
+    ['no answer', 'Error Code: 0\nMessage: No answer from the server within 30 s', UNREACHABLE_TEXT],
+    ['a device error', 'Device offline', UNREACHABLE_TEXT],
+    ['an HTTP 500', 'Error Code: 500\nMessage: Http failure response', 'The server could not answer (error 500). Please try again.'],
+    ['an HTTP 502', 'Error Code: 502\nMessage: Bad Gateway', 'The server could not answer (error 502). Please try again.'],
+  ])('says what failed after %s', async (_what, text, shown) => {
+    const page = TestBed.createComponent(LoadingPage).componentInstance;
+    page.load();
+    await sent(page, 1);
+    page.replies[0].error(text);
+    expect(page.request.state.failure()).toBe(shown);
   });
 });

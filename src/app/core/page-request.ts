@@ -1,12 +1,29 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
-import { LoaderService } from './loader.service';
+import { LoaderService, LoadingTicket } from './loader.service';
 import { ReplyEnvelope } from './reply-envelope';
 import { Reply } from './rest-client';
 import { ToastService } from './toast.service';
 
-/** What a page shows where a request failed in transport. */
+/** What a page shows where no answer came (no connection, or the time limit passed). */
 export const UNREACHABLE_TEXT = 'Could not reach the server. Check your connection and try again.';
+
+/** What a page shows where the server answered with an error status. */
+export function serverErrorText(status: number): string {
+  return `The server could not answer (error ${status}). Please try again.`;
+}
+
+/** The web status a failure text names; 0 when no answer came (or the device failed first). */
+export function failureStatus(text: string): number {
+  const status = /^Error Code: (\d+)/.exec(String(text))?.[1];
+  return status ? Number(status) : 0;
+}
+
+/** A page's own text for a failure: unreachable when no answer came, else the status. */
+export function failureMessage(text: string): string {
+  const status = failureStatus(text);
+  return status === 0 ? UNREACHABLE_TEXT : serverErrorText(status);
+}
 
 /** Which replies a page acts on. */
 export const accepts = {
@@ -43,6 +60,20 @@ export interface PageRequestOptions<T> {
    * sends one request.
    */
   submit?: boolean;
+  /**
+   * Requests of one page that share this key answer one choice: only the newest one's
+   * answer is acted on, and an earlier one's late answer is dropped (it still ends).
+   */
+  latest?: string;
+  /** An answer is acted on (handlers and toasts) only while this holds. */
+  current?: () => boolean;
+}
+
+/** Where a page's requests belong: the page's lifetime, and when it stops being shown. */
+export interface RequestScope {
+  lifetime: DestroyRef;
+  /** Registers `then` for the moment the page is left (still alive below another); returns the unregistration. */
+  onLeave?: (then: () => void) => () => void;
 }
 
 /** The page's own request runner (see `injectPageRequest`). */
@@ -52,6 +83,8 @@ export interface PageRequestRunner {
   busy: Signal<boolean>;
   /** How the page's requests have ended, for its empty and failure states. */
   readonly state: PageLoadState;
+  /** Shows the overlay for something of the page's own; it goes at `dismiss` or when the page is left. */
+  overlay: () => LoadingTicket;
 }
 
 /**
@@ -64,26 +97,26 @@ export class PageRequest {
   private readonly toastService = inject(ToastService);
 
   /**
-   * Sends `request` once. With a `lifetime` (the page's), a reply that comes after the
-   * page is gone is dropped, and a request not yet sent by then is not sent.
+   * Sends `request` once. With a scope (the page's), a reply that comes after the page is
+   * gone is dropped, a request not yet sent by then is not sent, and the overlay goes
+   * when the page is left.
    */
-  async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>, lifetime?: DestroyRef): Promise<Subscription> {
+  async run<T>(request: () => Reply<T>, options: PageRequestOptions<T>, scope?: DestroyRef | RequestScope): Promise<Subscription> {
+    const { lifetime } = scopeOf(scope);
     let gone = false;
     const stopWatching = lifetime ? onDestroyed(lifetime, () => (gone = true)) : () => undefined;
-    const overlay = options.overlay ?? true;
-    if (overlay) {
-      const shown = this.loaderService.loadingPresent();
-      if (options.waitForOverlay ?? true) await shown;
-    }
+    const ticket = (options.overlay ?? true) ? this.overlay(scope) : null;
+    if (ticket && (options.waitForOverlay ?? true)) await ticket.shown;
     if (gone) {
-      if (overlay) this.loaderService.loadingDismiss();
+      ticket?.dismiss();
       return Subscription.EMPTY;
     }
     const accept = options.accept ?? accepts.ok;
     const subscription = request()
-      .pipe(finalize(() => overlay && this.loaderService.loadingDismiss()))
+      .pipe(finalize(() => ticket?.dismiss()))
       .subscribe({
         next: (reply) => {
+          if (options.current && !options.current()) return;
           if (reply && typeof reply === 'object' && accept(reply)) {
             options.onReply(reply.data, reply);
             return;
@@ -93,6 +126,7 @@ export class PageRequest {
         },
         error: (text: string) => {
           console.error(text);
+          if (options.current && !options.current()) return;
           if (options.failureToast) this.toastService.showError(text, 'Error');
           options.onFailure?.(text);
         },
@@ -103,6 +137,29 @@ export class PageRequest {
     }
     return subscription;
   }
+
+  /** One show of the overlay, ended by its owner or, with a scope, when the page is left or gone. */
+  overlay(scope?: DestroyRef | RequestScope): LoadingTicket {
+    const ticket = this.loaderService.show();
+    const { lifetime, onLeave } = scopeOf(scope);
+    let dismissed: Promise<void> | null = null;
+    const unregister: (() => void)[] = [];
+    const dismiss = () => {
+      if (dismissed) return dismissed;
+      dismissed = ticket.dismiss();
+      for (const stop of unregister) stop();
+      return dismissed;
+    };
+    if (lifetime) unregister.push(onDestroyed(lifetime, () => void dismiss()));
+    if (onLeave && !dismissed) unregister.push(onLeave(() => void dismiss()));
+    return { shown: ticket.shown, dismiss };
+  }
+}
+
+/** A bare lifetime is a scope without a page to leave. */
+function scopeOf(scope: DestroyRef | RequestScope | undefined): Partial<RequestScope> {
+  if (!scope) return {};
+  return 'lifetime' in scope ? scope : { lifetime: scope };
 }
 
 /** Runs `then` when `lifetime` ends (at once if it already has); returns the unregistration. */
@@ -124,6 +181,8 @@ function onDestroyed(lifetime: DestroyRef, then: () => void): () => void {
 export interface PageLoadState {
   readonly settled: Signal<boolean>;
   readonly failed: Signal<boolean>;
+  /** The page's text for the last transport failure (see `failureMessage`). */
+  readonly failure: Signal<string>;
   /** Sends again every request whose last attempt failed in transport. */
   retry(): void;
 }
@@ -139,8 +198,26 @@ export function injectPageRequest(): PageRequestRunner {
   const busy = signal(false);
   const lifetime = inject(DestroyRef);
   const view = inject(ChangeDetectorRef, { optional: true });
+  const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  const scope: RequestScope = {
+    lifetime,
+    // The kit tells a page element when it stops being shown. The event does not bubble,
+    // so it is caught on its way down, for the page that holds this component.
+    onLeave: (then) => {
+      if (!host || typeof document === 'undefined') return () => undefined;
+      const left = (event: Event) => {
+        if (event.target instanceof Node && event.target.contains(host)) then();
+      };
+      document.addEventListener('ionViewWillLeave', left, { capture: true });
+      return () => document.removeEventListener('ionViewWillLeave', left, { capture: true });
+    },
+  };
+  /** The newest request of each `latest` key. */
+  const newest = new Map<string, number>();
+  let sent = 0;
   const pending = signal(0);
   const failed = signal(false);
+  const failure = signal(UNREACHABLE_TEXT);
   /** The requests whose last attempt failed in transport, to send again on a retry. */
   const toRetry = new Set<() => void>();
   const redrawn =
@@ -156,6 +233,10 @@ export function injectPageRequest(): PageRequestRunner {
   const send = <T>(request: () => Reply<T>, options: PageRequestOptions<T>, again?: () => void): Promise<Subscription> => {
     if (again) toRetry.delete(again);
     pending.update((count) => count + 1);
+    const number = ++sent;
+    if (options.latest) newest.set(options.latest, number);
+    const latest = options.latest;
+    const current = latest ? () => newest.get(latest) === number && (options.current?.() ?? true) : options.current;
     let ended = false;
     const end = (failure?: boolean) => {
       if (ended) return;
@@ -168,6 +249,7 @@ export function injectPageRequest(): PageRequestRunner {
       request,
       {
         ...options,
+        current,
         onReply: (data, reply) => {
           end(false);
           redrawn(options.onReply)(data, reply);
@@ -177,11 +259,12 @@ export function injectPageRequest(): PageRequestRunner {
           redrawn(options.onRefused)(reply);
         },
         onFailure: (text) => {
+          failure.set(failureMessage(text));
           end(true);
           redrawn(options.onFailure)(text);
         },
       },
-      lifetime,
+      scope,
     );
     // A request never sent (the page left first) or ended without a reply settles too.
     void ran.then((subscription) => subscription.add(() => end()));
@@ -194,6 +277,7 @@ export function injectPageRequest(): PageRequestRunner {
   const state: PageLoadState = {
     settled: computed(() => pending() === 0),
     failed: failed.asReadonly(),
+    failure: failure.asReadonly(),
     retry: () => {
       const requests = [...toRetry];
       toRetry.clear();
@@ -204,6 +288,7 @@ export function injectPageRequest(): PageRequestRunner {
   return {
     busy: busy.asReadonly(),
     state,
+    overlay: () => pageRequest.overlay(scope),
     // A submit is never sent again by a retry: repeating it is the user's choice.
     run: async (request, options) => {
       if (!options.submit) return load(request, options);

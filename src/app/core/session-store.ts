@@ -1,5 +1,6 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ChatProfileRecord, MainMenuItem, TicketRecord, UserRecord } from './records';
+import { ToastService } from './toast.service';
 
 export const STORE_KEYS = {
   user: 'userData',
@@ -9,14 +10,32 @@ export const STORE_KEYS = {
   chatProfile: 'chatProfile',
 } as const;
 
+/** What a failed write tells the user. */
+export const STORAGE_FULL_TEXT = "Your phone's storage is full; free some space and try again.";
+
+const hasId = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * What a stored record needs to count at all: a user or an event without its id would
+ * send requests that name nobody, a chat contact without its pair names no conversation.
+ */
+const COMPLETE: Partial<Record<string, (record: Record<string, unknown>) => boolean>> = {
+  [STORE_KEYS.user]: (user) => hasId(user['id']),
+  [STORE_KEYS.moduleType]: (event) => hasId(event['id']),
+  [STORE_KEYS.chatProfile]: (contact) => hasId(contact['from']) && hasId(contact['to']),
+};
+
 /**
  * The synchronous key-value store of the session records. The session records are
  * signals, read from storage once and written only through this store, so every
  * reader follows a login, a logout or a profile save. A stored text that cannot be
- * parsed reads as absent rather than breaking a page.
+ * parsed, or a record without what identifies it, reads as absent rather than breaking
+ * a page. A write the device refuses (storage full) keeps what was stored and says so.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
+  private readonly toastService = inject(ToastService);
   private readonly records = {
     [STORE_KEYS.user]: signal<UserRecord | null>(this.read(STORE_KEYS.user)),
     [STORE_KEYS.moduleType]: signal<MainMenuItem | null>(this.read(STORE_KEYS.moduleType)),
@@ -41,10 +60,18 @@ export class SessionStore {
     return this.storage.getItem(key);
   }
 
-  setText(key: string, value: string): void {
-    this.storage.setItem(key, value);
+  /** Stores `value`; false (the earlier value kept, the user told) when the device refuses. */
+  setText(key: string, value: string): boolean {
+    try {
+      this.storage.setItem(key, value);
+    } catch (error) {
+      console.warn(`Could not store "${key}"`, error);
+      this.toastService.showError(STORAGE_FULL_TEXT, 'Error');
+      return false;
+    }
     if (key === STORE_KEYS.appVersion) this.version.set(value);
     else if (key in this.records) this.records[key as keyof typeof this.records].set(this.read(key));
+    return true;
   }
 
   getRecord<T extends object>(key: string): T | null {
@@ -52,8 +79,8 @@ export class SessionStore {
     return this.read<T>(key);
   }
 
-  setRecord(key: string, value: unknown): void {
-    this.setText(key, JSON.stringify(value));
+  setRecord(key: string, value: unknown): boolean {
+    return this.setText(key, JSON.stringify(value));
   }
 
   remove(key: string): void {
@@ -84,7 +111,12 @@ export class SessionStore {
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return value !== null && typeof value === 'object' ? (value as T) : null;
+      if (value === null || typeof value !== 'object') return null;
+      if (COMPLETE[key] && !COMPLETE[key](value as Record<string, unknown>)) {
+        console.warn(`Stored "${key}" is incomplete; treating it as absent.`);
+        return null;
+      }
+      return value as T;
     } catch {
       console.warn(`Stored "${key}" is not readable; treating it as absent.`);
       return null;

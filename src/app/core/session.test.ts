@@ -5,6 +5,7 @@ import { LoginService } from './login.service';
 import { LOGOUT_HANDLERS, LogoutMode } from './logout';
 import { SessionStore } from './session-store';
 import { SharedService } from './shared.service';
+import { ToastService } from './toast.service';
 
 describe('session records', () => {
   beforeEach(() => {
@@ -23,6 +24,40 @@ describe('session records', () => {
   ])('reads a "userData" holding %s as no user', (_name, text) => {
     localStorage.setItem('userData', text);
     expect(TestBed.inject(SessionStore).user()).toBeNull();
+  });
+
+  it.each([
+    ['a user without an id', 'userData', { name: 'Asha', isUserloggedIn: true }],
+    ['a user with an empty id', 'userData', { id: '', name: 'Asha' }],
+    ['an event without an id', 'moduleType', { type: 'kelm', title: 'KELM' }],
+    ['a chat contact without its pair', 'chatProfile', { from: '101', name: 'Kavya' }],
+  ] as const)('counts %s as absent', (_name, key, record) => {
+    localStorage.setItem(key, JSON.stringify(record));
+    const store = TestBed.inject(SessionStore);
+    expect(store.getRecord(key)).toBeNull();
+    expect([store.user(), store.moduleType(), store.chatProfile()]).toEqual([null, null, null]);
+  });
+
+  it('keeps what was stored when the device refuses a write, and tells the user', () => {
+    localStorage.setItem('moduleType', '{"id":"11","type":"kelm","title":"KELM"}');
+    const store = TestBed.inject(SessionStore);
+    const toast = vi.spyOn(TestBed.inject(ToastService), 'showError').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      expect(store.setRecord('moduleType', { id: '12', type: 'it', title: 'DORV' })).toBe(false);
+      expect(TestBed.inject(LoginService).setUserInLocalStorage({ id: '7' } as never)).toBe(false);
+    } finally {
+      full.mockRestore();
+    }
+    expect(store.moduleType()?.id).toBe('11');
+    expect(localStorage.getItem('moduleType')).toContain('"11"');
+    expect(store.user()).toBeNull();
+    expect(toast).toHaveBeenCalledWith("Your phone's storage is full; free some space and try again.", 'Error');
+    expect(store.setRecord('moduleType', { id: '12', type: 'it', title: 'DORV' })).toBe(true);
+    expect(store.moduleType()?.id).toBe('12');
   });
 
   it('logout clears every key, then goes home, then announces the logged-out state', async () => {
@@ -46,6 +81,7 @@ describe('session records', () => {
     ['user', ['moduleType'], 'navigate /login'],
   ] as const)('a logout of %s keeps %j, runs every feature clean-up and opens the next page', async (mode, kept, opened) => {
     for (const key of ['userData', 'moduleType', 'conference', 'chatProfile', 'appVersion', 'other']) localStorage.setItem(key, '{}');
+    localStorage.setItem('moduleType', '{"id":"11","type":"kelm","title":"KELM"}');
     const cleaned: string[] = [];
     TestBed.configureTestingModule({
       providers: [

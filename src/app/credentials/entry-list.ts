@@ -88,6 +88,8 @@ export function openEntryList<T extends { id?: unknown }>(page: CredentialPage, 
     selected(category: string): void {
       chosen.set(category);
       request.run(() => source.entries(commonService, entriesRequest(eventId, category)), {
+        // The list shows the category chosen last, whichever answer comes last.
+        latest: 'entries',
         accept: accepts.any,
         onReply: (data) => entryData.set(data),
       });

@@ -182,6 +182,7 @@ export class MyidcardPage {
     this.request.run(
       () => this.commonService.myIdCard({ user_id: this.page.storedUserId() ?? '', conference_id: this.page.storedEventId() }),
       {
+        latest: 'card',
         accept: accepts.success,
         onReply: (data) => {
           const card = rowsOf<IdCardRecord>(data)[0];

@@ -1,5 +1,3 @@
-import { inject } from '@angular/core';
-import { LoaderService } from '../core/loader.service';
 import { PageRequestOptions, injectPageRequest } from '../core/page-request';
 import { Reply } from '../core/rest-client';
 
@@ -10,11 +8,11 @@ import { Reply } from '../core/rest-client';
  * Call in an injection context.
  */
 export function injectSettledRequest(): <T>(send: () => Reply<T>, options: PageRequestOptions<T>) => Promise<void> {
-  const loaderService = inject(LoaderService);
   const request = injectPageRequest();
   return async (send, options) => {
     let outcome: (() => void) | null = null;
-    await loaderService.loadingPresent();
+    const overlay = request.overlay();
+    await overlay.shown;
     const subscription = await request.run(send, {
       ...options,
       overlay: false,
@@ -23,7 +21,7 @@ export function injectSettledRequest(): <T>(send: () => Reply<T>, options: PageR
       onFailure: (text) => (outcome = () => options.onFailure?.(text)),
     });
     await new Promise<void>((resolve) => subscription.add(() => resolve()));
-    await loaderService.loadingDismiss();
+    await overlay.dismiss();
     (outcome as (() => void) | null)?.();
   };
 }

@@ -9,11 +9,12 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { FirstContent } from '../core/first-content';
 import { MenuService } from '../core/menu.service';
-import { UNREACHABLE_TEXT, injectPageRequest, rowsOf } from '../core/page-request';
+import { accepts, failureMessage, injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
 import { imageUrl } from '../core/rest-client';
 import { SessionStore, STORE_KEYS } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
+import { ToastService } from '../core/toast.service';
 import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sections';
 
 /** The event chooser: one card per event the server lists. */
@@ -58,6 +59,27 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
     ion-card-title {
       font-size: 20px;
     }
+    .opening {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin-left: auto;
+      color: #3b4452;
+      font-size: 15px;
+    }
+    .spinner {
+      width: 18px;
+      height: 18px;
+      border: 3px solid #c5d3e6;
+      border-top-color: #0b3c5d;
+      border-radius: 50%;
+      animation: turn 0.8s linear infinite;
+    }
+    @keyframes turn {
+      to {
+        transform: rotate(360deg);
+      }
+    }
     .unloaded {
       padding: 16px;
       text-align: center;
@@ -96,11 +118,14 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
         @for (item of filteredMenuData(); track $index) {
-          <ion-card button class="event-card" (click)="cardAction(item)">
+          <ion-card button class="event-card" [attr.aria-busy]="isOpening(item)" (click)="cardAction(item)">
             <!-- A plain row, not an item: the item's code and both modes' styles stay off the first screen. -->
             <div class="event-row">
               <ion-thumbnail><img [src]="iconUrl(item.icon)" alt="" /></ion-thumbnail>
               <ion-card-title>{{ item.title }}</ion-card-title>
+              @if (isOpening(item)) {
+                <span class="opening" role="status"><span class="spinner" aria-hidden="true"></span>Opening…</span>
+              }
             </div>
           </ion-card>
         }
@@ -124,6 +149,7 @@ export class HomePage {
   private readonly store = inject(SessionStore);
   private readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
+  private readonly toastService = inject(ToastService);
   protected readonly firstContent = inject(FirstContent);
   private readonly injector = inject(Injector);
 
@@ -132,6 +158,8 @@ export class HomePage {
   /** Why no event is shown after the last load, or null. */
   readonly unloaded = signal<string | null>(null);
   userType = '';
+  /** The card whose tap waits for its answer; the latest tap, or null. */
+  readonly opening = signal<MainMenuItem | null>(null);
 
   ionViewWillEnter(): void {
     console.log('HomePage is about to enter');
@@ -144,8 +172,14 @@ export class HomePage {
     this.userType = typeof type === 'string' ? type : '';
   }
 
+  /** Leaving (by a link, or the answer's own navigation) ends the wait for a tapped card. */
+  ionViewWillLeave(): void {
+    this.opening.set(null);
+  }
+
   getMainMenuData(): void {
     this.pageRequest.run(() => this.menuService.getMainmenu(), {
+      latest: 'menu',
       onReply: (data) => {
         this.menuData = rowsOf<MainMenuItem>(data as MainMenuItem[] | '');
         this.filterMenuData();
@@ -158,8 +192,8 @@ export class HomePage {
         this.unloaded.set(this.menuData.length ? null : 'The events could not be loaded.');
         this.firstContent.mark();
       },
-      onFailure: () => {
-        this.unloaded.set(this.menuData.length ? null : UNREACHABLE_TEXT);
+      onFailure: (text) => {
+        this.unloaded.set(this.menuData.length ? null : failureMessage(text));
         this.firstContent.mark();
       },
     });
@@ -173,14 +207,39 @@ export class HomePage {
     );
   }
 
+  isOpening(item: MainMenuItem): boolean {
+    const opening = this.opening();
+    return !!opening && opening.id === item.id && opening.title === item.title;
+  }
+
+  /**
+   * Makes the row the chosen event and opens its section once the server answers. A
+   * repeat of the tap is ignored until then; a tap on another card replaces it, so only
+   * the latest tap's answer opens anything.
+   */
   cardAction(item: MainMenuItem): void {
-    const section = sectionByHomeTitle(item.title);
-    this.menuService.getKelmMenu({ conferene_type: item.title }).subscribe({
-      next: () => this.router.navigateByUrl('/' + section.route),
-      error: (text) => console.error('The event could not be opened:', text),
-    });
-    this.store.setRecord(STORE_KEYS.moduleType, item);
+    if (this.isOpening(item)) return;
+    // Not stored (storage full): nothing is chosen, and the store has said why.
+    if (!this.store.setRecord(STORE_KEYS.moduleType, item)) return;
     this.sharedService.setMenuType(item.type);
+    this.opening.set(item);
+    const section = sectionByHomeTitle(item.title);
+    const stillWanted = () => this.opening() === item;
+    this.pageRequest.run(() => this.menuService.getKelmMenu({ conferene_type: item.title }), {
+      overlay: false,
+      latest: 'card',
+      accept: accepts.any,
+      onReply: () => {
+        if (!stillWanted()) return;
+        this.opening.set(null);
+        this.router.navigateByUrl('/' + section.route);
+      },
+      onFailure: (text) => {
+        if (!stillWanted()) return;
+        this.opening.set(null);
+        this.toastService.showError(failureMessage(text), 'Error');
+      },
+    });
   }
 
   /** The indicator closes after 1000 ms whether or not the server has answered. */

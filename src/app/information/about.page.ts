@@ -4,7 +4,6 @@ import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@a
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { environment } from '../../environments/environment';
-import { LoaderService } from '../core/loader.service';
 import { MenuService } from '../core/menu.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectPageContext } from '../core/page-context';
@@ -52,7 +51,6 @@ export class AboutPage {
   readonly ctx = injectPageContext();
   readonly info = settingsOf(INFORMATION, this.ctx.section);
   private readonly menuService = inject(MenuService);
-  private readonly loaderService = inject(LoaderService);
   private readonly request = injectPageRequest();
 
   readonly baseimg = environment.imgUrl;
@@ -72,17 +70,23 @@ export class AboutPage {
     if (eventId === null) return;
     const body = { conference_id: eventId };
     // One overlay for both requests: whichever ends first closes it.
+    const overlay = this.request.overlay();
+    const done = () => overlay.dismiss();
     this.request.run(() => this.menuService.getAboutConference(body), {
-      waitForOverlay: false,
+      overlay: false,
       accept: accepts.any,
-      onReply: (data) => this.aboutContent.set(htmlText(rowsOf<AboutContentRecord>(data)[0]?.nax_content)),
+      onReply: (data) => {
+        done();
+        this.aboutContent.set(htmlText(rowsOf<AboutContentRecord>(data)[0]?.nax_content));
+      },
+      onFailure: done,
     });
     this.request.run(() => this.menuService.getConferenceContent(body), {
       overlay: false,
-      onRefused: () => this.loaderService.loadingDismiss(),
-      onFailure: () => this.loaderService.loadingDismiss(),
+      onRefused: done,
+      onFailure: done,
       onReply: (data) => {
-        this.loaderService.loadingDismiss();
+        done();
         const banner = rowsOf<{ banner_image?: unknown }>(data)[0]?.banner_image;
         if (typeof banner === 'string' && banner) this.bannerImg.set(banner);
       },

@@ -3,7 +3,6 @@ import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { environment } from '../../environments/environment';
-import { LoaderService } from '../core/loader.service';
 import { NaxService } from '../core/nax.service';
 import { accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
@@ -53,25 +52,30 @@ export class AboutUsPage {
   readonly logo = NAX_PNG;
   readonly Imagebase = environment.imgUrl;
   private readonly naxServ = inject(NaxService);
-  private readonly loaderService = inject(LoaderService);
   protected readonly request = injectPageRequest();
   readonly about = new ClubList<ClubContentItem>();
   readonly membership = new ClubList<ClubContentItem>();
 
   constructor() {
+    // One overlay: the benefits' end closes it, or an accepted "about-us" reply if first.
+    const overlay = this.request.overlay();
     // Only a successful "about-us" reply counts; any other leaves the empty or failure state.
     this.request.run(() => this.naxServ.getNax({ menu: 'about-us' }), {
       overlay: false,
       accept: accepts.success,
       onReply: (data) => {
-        this.loaderService.loadingDismiss();
+        overlay.dismiss();
         this.about.take(data);
       },
     });
     this.request.run(() => this.naxServ.getNax({ menu: 'memebership-benefits' }), {
-      waitForOverlay: false,
+      overlay: false,
       accept: accepts.any,
-      onReply: (data) => this.membership.take(data),
+      onReply: (data) => {
+        overlay.dismiss();
+        this.membership.take(data);
+      },
+      onFailure: () => overlay.dismiss(),
     });
   }
 }

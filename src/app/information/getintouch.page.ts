@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
-import { UNREACHABLE_TEXT, accepts, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
+import { accepts, failureMessage, injectPageRequest, refusedText, rowsOf } from '../core/page-request';
 import { injectSection } from '../core/page-context';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { ToastService } from '../core/toast.service';
@@ -162,6 +162,7 @@ export class GetintouchPage {
     const eventId = this.eventId;
     if (eventId === null) return;
     this.request.run(() => this.commonService.GetInTouch({ conference_id: eventId }), {
+      latest: 'contact',
       accept: accepts.any,
       onReply: (data) => {
         // No rows leaves the page as it was; an error text blanks it.
@@ -208,7 +209,7 @@ export class GetintouchPage {
         this.toastService.showError(message, 'Error');
       },
       // The form keeps what was typed, for another try.
-      onFailure: () => this.toastService.showError(UNREACHABLE_TEXT, 'Error'),
+      onFailure: (text) => this.toastService.showError(failureMessage(text), 'Error'),
     });
   }
 }

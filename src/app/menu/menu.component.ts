@@ -238,16 +238,21 @@ export class MenuComponent implements OnInit {
    * Not through PageRequest (nor its helpers): the menu shows no toasts, and that
    * module would bring the toast component into the first screen's bundle.
    */
+  private menuRequests = 0;
+
   async getKelmMenuData(overlay = true): Promise<void> {
     // The overlay is not on the first screen; its code loads with the first section change.
     const loaderService = overlay ? this.injector.get((await import('../core/loader.service')).LoaderService) : null;
-    await loaderService?.loadingPresent();
+    const shown = loaderService?.show();
+    await shown?.shown;
+    const asked = ++this.menuRequests;
     this.menuService
       .getKelmMenu({ conferene_type: this.menuType })
-      .pipe(finalize(() => loaderService?.loadingDismiss()))
+      .pipe(finalize(() => shown?.dismiss()))
       .subscribe({
         next: (reply: ReplyEnvelope<SideMenuItem[]>) => {
-          if (reply?.statusCode !== 200) return;
+          // The entries of an earlier section, answered late, do not replace the current ones.
+          if (reply?.statusCode !== 200 || asked !== this.menuRequests) return;
           this.menuList.set(rowsOf<SideMenuItem>(reply.data));
           this.isIdcardEnabled.set(reply.is_idcard_enabled !== 0);
         },

@@ -31,6 +31,8 @@ import { textOf } from '../core/text';
 
 /** How often the conversation is fetched again while the page is shown. */
 export const POLL_MS = 2000;
+/** Polls that may wait for their replies at once; a tick beyond them is skipped. */
+export const MAX_POLLS_IN_FLIGHT = 3;
 
 /** One message of a conversation. */
 export interface ChatMessageRecord {
@@ -184,14 +186,14 @@ export class ChatSpacesPage implements OnInit {
   readonly messageText = signal('');
 
   private myInterval: ReturnType<typeof setInterval> | null = null;
-  private inFlight: Subscription | null = null;
+  private readonly inFlight = new Set<Subscription>();
   private sentPolls = 0;
   private appliedPoll = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.stopPolling();
-      this.inFlight?.unsubscribe();
+      for (const poll of this.inFlight) poll.unsubscribe();
     });
   }
 
@@ -218,16 +220,20 @@ export class ChatSpacesPage implements OnInit {
     this.myInterval = null;
   }
 
-  /** One poll; skipped while the previous one is still on its way. */
+  /**
+   * One poll. Polls do not wait for each other, so one reply that never comes holds
+   * nothing back; only a few go at once, and each ends within the request time limit.
+   * A reply older than one already shown is dropped.
+   */
   getChatMessage(): void {
-    if (this.inFlight || !this.profileInfo || this.loginId === null) return;
+    if (this.inFlight.size >= MAX_POLLS_IN_FLIGHT || !this.profileInfo || this.loginId === null) return;
     const poll = ++this.sentPolls;
     let finished = false;
+    let subscription: Subscription | null = null;
     const done = () => {
       finished = true;
-      if (this.inFlight === subscription) this.inFlight = null;
+      if (subscription) this.inFlight.delete(subscription);
     };
-    let subscription: Subscription | null = null;
     subscription = this.commonService
       .getChatMsg({ from_id: this.profileInfo.from, to_id: this.profileInfo.to, user_id: this.loginId })
       .subscribe({
@@ -240,7 +246,7 @@ export class ChatSpacesPage implements OnInit {
         complete: () => done(),
       });
     // A reply that came at once has already finished the poll.
-    if (!finished) this.inFlight = subscription;
+    if (!finished) this.inFlight.add(subscription);
   }
 
   typed(event: InputCustomEvent): void {

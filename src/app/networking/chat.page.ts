@@ -89,6 +89,7 @@ export class ChatPage implements OnInit {
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
     this.request.run(() => this.commonService.getAcceptedChatInvitations({ user_id: user.id, conference_id: this.ctx.eventId() }), {
+      latest: 'contacts',
       accept: accepts.any,
       onReply: (data) => {
         // A text other than "" (an error message) counts as no rows.
@@ -106,7 +107,7 @@ export class ChatPage implements OnInit {
   }
 
   chatAction(row: ChatProfileRecord): void {
-    this.store.setRecord(STORE_KEYS.chatProfile, row);
+    if (!this.store.setRecord(STORE_KEYS.chatProfile, row)) return;
     this.router.navigateByUrl(chatPaths(this.ctx.section).conversation);
   }
 }

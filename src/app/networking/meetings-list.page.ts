@@ -142,6 +142,7 @@ export class MeetingsListPage implements OnInit {
       () =>
         this.commonService.getScheduledMeetings({ ...(eventId ? { conference_id: eventId } : {}), user_id: user.id, user_type: user.role }),
       {
+        latest: 'meetings',
         onReply: (data) => this.scheduledMeetings.set(rowsOf<MeetingRecord>(data)),
         onFailure: (error) => console.warn('Error fetching meetings:', error),
       },

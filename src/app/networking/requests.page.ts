@@ -99,6 +99,7 @@ export class RequestsPage implements OnInit {
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
     this.request.run(() => this.commonService.getNotification({ user_id: user.id, status: 1, conference_id: this.ctx.eventId() }), {
+      latest: 'invitations',
       accept: accepts.any,
       onReply: (data) => {
         // An error text in place of rows keeps what was shown.

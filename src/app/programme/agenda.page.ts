@@ -84,6 +84,7 @@ export class AgendaPage {
 
   getAgendas(): void {
     this.request.run(() => this.agendaService.getAgendaList({ conference_id: this.moduleId }), {
+      latest: 'agenda',
       onReply: (data, reply) => {
         this.pdfData.set(rowsOf<AgendaPdf>(reply.pdf).filter((pdf) => typeof pdf?.file === 'string' && pdf.file !== ''));
         // A day is shown by its first session; a day without one has nothing to show.

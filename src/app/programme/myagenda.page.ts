@@ -109,6 +109,7 @@ export class MyagendaPage {
 
   getAgendaDetails(): void {
     this.request.run(() => this.agendaService.getAgendaList({ conference_id: this.moduleId, user_id: this.userId, type: 'myagenda' }), {
+      latest: 'agenda',
       // An empty agenda ("") keeps what the page shows.
       accept: (reply) => reply?.statusCode === 200 && Array.isArray(reply.data) && reply.data.length > 0,
       onReply: (data) => {

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { STORAGE_FULL_TEXT } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 
 /** The local draft of a session note. */
 export interface SessionNoteDraft {
@@ -20,6 +22,7 @@ const draftKey = (meetingId: string) => DRAFT_PREFIX + meetingId;
  */
 @Injectable({ providedIn: 'root' })
 export class NotesStorage {
+  private readonly toastService = inject(ToastService);
   private readonly opened: Promise<boolean> = Preferences.configure({ group: 'QuillomarNotes' })
     .then(() => Preferences.keys())
     .then(
@@ -30,10 +33,18 @@ export class NotesStorage {
       },
     );
 
-  async saveDraft(meetingId: string, notes: string): Promise<void> {
-    if (!(await this.opened)) return;
+  /** True once stored; a refused write (storage full) keeps the earlier draft and tells the user. */
+  async saveDraft(meetingId: string, notes: string): Promise<boolean> {
+    if (!(await this.opened)) return false;
     const draft: SessionNoteDraft = { meetingId, notes, lastUpdated: new Date().toISOString() };
-    await Preferences.set({ key: draftKey(meetingId), value: JSON.stringify(draft) });
+    try {
+      await Preferences.set({ key: draftKey(meetingId), value: JSON.stringify(draft) });
+      return true;
+    } catch (error) {
+      console.warn(`Draft of session ${meetingId} not saved`, error);
+      this.toastService.showError(STORAGE_FULL_TEXT, 'Error');
+      return false;
+    }
   }
 
   async getDraft(meetingId: string): Promise<SessionNoteDraft | null> {

@@ -145,8 +145,7 @@ export class SessionNotesPage implements OnDestroy {
   async autoSaveDraft(text: string): Promise<void> {
     // After a logout (or another login) the draft must not come back.
     if (!this.userId || String(this.store.user()?.id ?? '') !== this.userId) return;
-    await this.notesStorage.saveDraft(this.meetingId, text);
-    this.lastSavedTime.set(new Date().toISOString());
+    if (await this.notesStorage.saveDraft(this.meetingId, text)) this.lastSavedTime.set(new Date().toISOString());
   }
 
   private flushDraft(): void {

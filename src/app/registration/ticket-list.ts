@@ -164,7 +164,7 @@ export abstract class TicketListPage {
 
   bookingAction(ticket: TicketRecord): void {
     if (!this.buttonOf(ticket)?.books) return;
-    this.store.setRecord(STORE_KEYS.conference, ticket);
+    if (!this.store.setRecord(STORE_KEYS.conference, ticket)) return;
     const code = this.currencyOf(ticket);
     this.router.navigate([this.formPath, String(code ?? '')]);
   }

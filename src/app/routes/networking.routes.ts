@@ -6,7 +6,10 @@ export const networkingRoutes: FeatureRoutes = {
     'delegate directory': { load: () => import('../networking/delegats.page').then((m) => m.DelegatsPageModule), needs: ['user'] },
     'chat speakers': { load: () => import('../networking/chat-speakers.page').then((m) => m.SpeakersPageModule), needs: ['user'] },
     'invitation requests': { load: () => import('../networking/requests.page').then((m) => m.RequestsPageModule), needs: ['user'] },
-    conversation: { load: () => import('../networking/chat-spaces.page').then((m) => m.ChatSpacesPageModule), needs: ['user'] },
+    conversation: {
+      load: () => import('../networking/chat-spaces.page').then((m) => m.ChatSpacesPageModule),
+      needs: ['user', 'chat contact'],
+    },
     notifications: { load: () => import('../networking/notification.page').then((m) => m.NotificationPageModule), needs: ['user'] },
     'schedule a meeting': {
       load: () => import('../networking/schedule-meeting.page').then((m) => m.ScheduleMeetingPageModule),

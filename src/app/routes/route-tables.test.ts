@@ -5,7 +5,7 @@ import { NONE, PAGE_KEYS, PAGE_KINDS } from '../sections/page-kinds';
 import { GAMES } from '../sections/games';
 import { ROOT_PAGES } from '../sections/root-pages';
 import { CONFERENCE_KEYS, ConferenceKey, SECTIONS } from '../sections/sections';
-import { GUARDS } from './guards';
+import { GUARDS, eventOfSection } from './guards';
 import { GUARDED_ROOT, guardedRootRoutes } from './guarded-root.routes';
 import { rootRoutes } from './root.routes';
 
@@ -21,6 +21,7 @@ describe('route tables', () => {
     for (const section of Object.values(SECTIONS)) {
       const route = routes.find((entry) => entry.path === section.route);
       expect(route?.data?.['section']).toBe(section);
+      expect(route?.canActivateChild).toEqual([eventOfSection]);
       const children = (await (route?.loadChildren as () => Promise<Route[]>)()) ?? [];
       expect(children[0]).toEqual(expect.objectContaining({ path: '', pathMatch: 'full' }));
       expect(pathsOf(children)).toEqual(
@@ -92,7 +93,7 @@ describe('what each page needs before it opens', () => {
     'delegate directory': [user],
     'chat speakers': [user],
     'invitation requests': [user],
-    conversation: [user],
+    conversation: [user, GUARDS['chat contact']],
     notifications: [user],
     'schedule a meeting': [user],
     'meetings list': [user],

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PageLoadState, UNREACHABLE_TEXT } from '../core/page-request';
+import { PageLoadState } from '../core/page-request';
 import { NodataComponent } from './nodata.component';
 
 /**
  * What a page shows where it would otherwise be blank once its requests have settled:
- * the failure text with a Retry button after a transport failure, else the empty state.
+ * the failure (no answer, or the server's error status) with a Retry button, else the empty state.
  * Shows nothing while a request is pending or while the page has something to show.
  */
 @Component({
@@ -15,7 +15,7 @@ import { NodataComponent } from './nodata.component';
   template: `
     @if (shown() === 'failed') {
       <div class="failed" role="alert">
-        <p>{{ unreachable }}</p>
+        <p>{{ state().failure() }}</p>
         <ion-button fill="outline" (click)="state().retry()">Retry</ion-button>
       </div>
     } @else if (shown() === 'empty') {
@@ -49,8 +49,6 @@ export class PageStateComponent {
   readonly state = input.required<PageLoadState>();
   /** Whether the page has nothing of its own to show (placed in a page's empty branch, it has not). */
   readonly empty = input(true);
-
-  readonly unreachable = UNREACHABLE_TEXT;
 
   readonly shown = computed((): 'failed' | 'empty' | null => {
     if (!this.empty() || !this.state().settled()) return null;

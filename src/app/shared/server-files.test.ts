@@ -71,7 +71,7 @@ describe('ServerFileService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CommonService, useValue: { getBinaryImage: vi.fn(() => reply) } },
-        { provide: LoaderService, useValue: { loadingPresent: async () => undefined, loadingDismiss: async () => undefined } },
+        { provide: LoaderService, useValue: { show: () => ({ shown: Promise.resolve(), dismiss: async () => undefined }) } },
         {
           provide: ToastService,
           useValue: {
