@@ -84,9 +84,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       <!-- The pull gesture's code comes right after the cards, not on the way to them. -->
       @defer (when firstContent.idle()) {
         <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-          <!-- By name (registered in core/icons.ts): the icon data stays off the way to the first screen. -->
+          <!-- The icon set's file, not its data (off the way to the first screen) nor a name that may not be registered yet. -->
           <ion-refresher-content
-            pullingIcon="arrow-down"
+            pullingIcon="svg/arrow-down.svg"
             pullingText="Pull to refresh..."
             refreshingSpinner="circles"
             refreshingText="Refreshing..."
