@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { FirstContent } from '../core/first-content';
+import { homeNotice } from '../core/home-notice';
 import { MenuService } from '../core/menu.service';
 import { UNREACHABLE_TEXT, injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
@@ -36,6 +37,14 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       width: 180px;
       max-width: 60%;
       margin-bottom: 24px;
+    }
+    .notice {
+      margin: 0 0 16px;
+      padding: 8px 16px;
+      border-radius: 8px;
+      background: #ffffff;
+      color: #1f2937;
+      font-weight: 600;
     }
     ion-card {
       width: 100%;
@@ -95,6 +104,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       }
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
+        @if (notice(); as why) {
+          <p class="notice" role="status">{{ why }}</p>
+        }
         @for (item of filteredMenuData(); track $index) {
           <ion-card button class="event-card" (click)="cardAction(item)">
             <!-- A plain row, not an item: the item's code and both modes' styles stay off the first screen. -->
@@ -132,9 +144,12 @@ export class HomePage {
   /** Why no event is shown after the last load, or null. */
   readonly unloaded = signal<string | null>(null);
   userType = '';
+  /** Why a page sent the visitor here (a guard's navigation state), or null. */
+  readonly notice = signal<string | null>(null);
 
   ionViewWillEnter(): void {
     console.log('HomePage is about to enter');
+    this.notice.set(homeNotice(this.router));
     this.getUserTypeFromStorage();
     this.getMainMenuData();
   }

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
+import { CHOOSE_EVENT_FIRST, homeBecause } from '../core/home-notice';
 import { SessionStore } from '../core/session-store';
 import { Section } from '../sections/sections';
 
@@ -9,11 +10,11 @@ export type Need = 'event' | 'user' | 'scanner role';
 /** A page's needs, the same in every section or chosen by the section it is mounted in. */
 export type Needs = readonly Need[] | ((section: Section) => readonly Need[]);
 
-/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home". */
+/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home", told why. */
 export const needsEvent: CanActivateFn = () => {
   const id = inject(SessionStore).moduleType()?.id;
   const chosen = (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
-  return chosen || inject(Router).parseUrl('/home');
+  return chosen || homeBecause(inject(Router), CHOOSE_EVENT_FIRST);
 };
 
 /** A stored user; a visitor is sent to "/login". */
