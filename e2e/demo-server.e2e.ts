@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { encodePng } from '../demo-server/png';
 import { API_PORT, expect, test } from './fixtures';
 
 const SERVER = `http://localhost:${API_PORT}`;
@@ -20,6 +21,24 @@ test.describe('the demo server', () => {
       expect((await request.get(`${SERVER}${path}`)).status(), path).toBe(400);
     }
     expect((await request.get(`${SERVER}/api/getMainMenu`)).status()).toBe(200);
+  });
+
+  test('keeps an upload only when its bytes are a raster picture, and serves it back as one', async ({ request }) => {
+    const upload = (bytes: Buffer, mimeType: string) =>
+      request.post(`${SERVER}/api/uploadPhotoPoint`, {
+        multipart: { user_id: '101', conference_id: '11', caption: '', photo: { name: 'image.jpg', mimeType, buffer: bytes } },
+      });
+    const script = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    for (const mimeType of ['image/svg+xml', 'image/png']) {
+      expect(await (await upload(script, mimeType)).json(), mimeType).toMatchObject({ status: 'error' });
+    }
+    const png = encodePng(2, 2, () => [0, 0, 255]);
+    expect(await (await upload(png, 'image/jpeg')).json()).toMatchObject({ statusCode: 200 });
+    const listed = await request.post(`${SERVER}/api/getMyPhotoPoint`, { data: { user_id: '101', conference_id: '11' } });
+    const { photo } = (await listed.json()).data.at(-1);
+    const served = await request.get(`${SERVER}/${photo}`);
+    expect([photo.split('.').pop(), served.headers()['content-type']]).toEqual(['png', 'image/png']);
+    expect((await served.body()).equals(png)).toBe(true);
   });
 
   test('takes a reset only with its header, from this machine or an IP address', async ({ page, request }) => {
