@@ -3,9 +3,8 @@
 // untracked settings.local.json. Secrets never live in the repository: what is
 // not supplied gets a harmless placeholder that no gateway accepts.
 //
-// `--run <name>` writes the files of one run (see RUNS); `--warn-demo` adds a one-line warning
-// when that build runs on demo settings; `releaseProblems` lists what a store release still
-// lacks (scripts/release.mjs).
+// `--run <name>` writes the files of one run (see RUNS); `releaseProblems` lists what a store
+// release still lacks (scripts/release.mjs).
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -209,10 +208,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (at === -1) {
     writeDefaultSettings();
   } else {
-    const local = readLocalSettings();
-    writeSettings(buildSettings(process.env, local), process.argv[at + 1]);
-    if (process.argv.includes('--warn-demo') && releaseProblems(process.env, local).length) {
-      console.warn('Warning: this build uses demo settings (fine for tests, not for a store release: npm run release).');
-    }
+    writeSettings(buildSettings(process.env, readLocalSettings()), process.argv[at + 1]);
   }
 }
