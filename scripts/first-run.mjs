@@ -130,7 +130,9 @@ test('npm start serves the app with every menu icon drawn, and stops on SIGINT t
     const icons = page.locator('app-menu ion-icon');
     const undrawn = () =>
       icons.evaluateAll((all) =>
-        all.filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle, svg rect')).map((icon) => icon.name),
+        all
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle, svg rect'))
+          .map((icon) => icon.src ?? icon.name ?? '(no icon)'),
       );
     await until('every menu icon drawn', async () => (await icons.count()) > 0 && !(await undrawn()).length, 15_000).catch(async (error) =>
       assert.fail(`${error.message}: ${(await undrawn()).join(', ')}`),
