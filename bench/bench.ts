@@ -219,8 +219,8 @@ async function main(): Promise<void> {
   const env = { ...process.env, DEMO_API_PORT: apiPort };
   const appDir = prebuilt ?? 'dist/bench/browser';
   if (!prebuilt) {
-    sh('node', ['scripts/settings.mjs'], env);
-    sh('node', ['scripts/ng-build.mjs', '--configuration', 'production', '--output-path', 'dist/bench'], env);
+    sh('node', ['scripts/settings.mjs', '--run', 'bench'], env);
+    sh('node', ['scripts/ng-build.mjs', '--configuration', 'production,bench', '--output-path', 'dist/bench'], env);
   }
   // Its own process group, so that stopping it also stops the server under npx.
   const server: ChildProcess = spawn('npx', ['tsx', 'demo-server/main.ts'], {

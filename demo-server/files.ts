@@ -23,3 +23,19 @@ export function generatedImage(path: string): string {
 <text x="300" y="320" font-family="sans-serif" font-size="36" fill="#ffffff" text-anchor="middle">${safe}</text>
 </svg>`;
 }
+
+/** The raster image types an upload may be, with the file extension each is stored under. */
+export const RASTER_EXTENSIONS = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' } as const;
+export type RasterType = keyof typeof RASTER_EXTENSIONS;
+
+/**
+ * What an uploaded file really is, by its first bytes, when it is a PNG, JPEG or WebP picture.
+ * The part's own type is the sender's word: an SVG (which can carry script) named "image/png"
+ * would otherwise be served back as the page's own content.
+ */
+export function rasterType(bytes: Buffer): RasterType | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return undefined;
+}

@@ -163,7 +163,7 @@ export async function answerEndpoint(target: Page | BrowserContext, endpoint: st
 export const test = base.extend<Fixtures>({
   demoReset: [
     async ({ request }, use) => {
-      await request.post(`http://localhost:${API_PORT}/__demo/reset`);
+      await request.post(`http://localhost:${API_PORT}/__demo/reset`, { headers: { 'X-Demo-Reset': '1' } });
       await use();
     },
     { auto: true },

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { encodePng } from '../demo-server/png';
 import { expectAccessible } from './axe';
 import { API_PORT, expect, sentTo, test, waitForSent } from './fixtures';
 import { DORV, FELDORA, KELM, WYLA, emptySocialLinks, toast } from './session';
@@ -555,11 +556,8 @@ test.describe('expo clue hunt', () => {
 });
 
 /** A 60 by 80 blue picture, the photo the camera double hands over. */
-const BLUE_PHOTO =
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="80"><rect width="60" height="80" fill="#0000ff"/></svg>',
-  ).toString('base64');
+const BLUE_PNG = encodePng(60, 80, () => [0, 0, 255]);
+const BLUE_PHOTO = 'data:image/png;base64,' + BLUE_PNG.toString('base64');
 
 /** The colours of a PNG at the given points, read back in the page. */
 async function pixels(page: Page, png: Buffer, points: [number, number][]): Promise<{ size: number[]; colours: number[][] }> {
@@ -618,8 +616,8 @@ test.describe('photos', () => {
     // The caption goes out exactly as typed.
     expect(textPart(body, 'caption')).toBe(' Hand hygiene wall <3 ');
     const photo = filePart(body, 'photo');
-    expect([photo.fileName, photo.type]).toEqual(['image.jpg', 'image/svg+xml']);
-    expect(photo.bytes.toString('utf8')).toContain('fill="#0000ff"');
+    expect([photo.fileName, photo.type]).toEqual(['image.jpg', 'image/png']);
+    expect(photo.bytes.equals(BLUE_PNG)).toBe(true);
 
     await expect(shown(page).getByText('Approved Gallery')).toBeVisible();
     await expect(shown(page).locator('.photo .caption')).toHaveText(['Hand hygiene wall <3']);

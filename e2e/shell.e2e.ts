@@ -40,6 +40,26 @@ test.describe('home screen', () => {
     });
   }
 
+  for (const [path, role] of [
+    ['/scanner', 'Scanneradmin'],
+    ['/kelm/qrcode', 'Delegate'],
+  ]) {
+    test(`${path} without a chosen event returns home, which says why`, async ({ page, stored, fault }) => {
+      await quietSettings(fault);
+      await stored({ userData: { id: 7, name: 'Asha Rao', role, isUserloggedIn: true } });
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('status')).toHaveText('Choose an event first.');
+      await expectAccessible(page);
+      // Chosen since: Back to that home has nothing more to say.
+      await cards(page).filter({ hasText: 'KELM' }).click();
+      await expect(page).toHaveURL(/\/kelm$/);
+      await page.goBack();
+      await expect(cards(page)).toHaveText(ALL);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+  }
+
   test('a tap asks for the event menu, stores the event and opens its section', async ({ page, sent, fault }) => {
     await quietSettings(fault);
     await page.goto('/home');

@@ -11,9 +11,9 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('node', ['scripts/settings.mjs']);
+run('node', ['scripts/settings.mjs', '--run', 'e2e']);
 if (!process.env.E2E_SKIP_BUILD) {
-  run('node', ['scripts/ng-build.mjs', '--configuration', 'demo', '--output-path', 'dist/e2e']);
+  run('node', ['scripts/ng-build.mjs', '--configuration', 'demo,e2e', '--output-path', 'dist/e2e']);
 }
 const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   stdio: 'inherit',

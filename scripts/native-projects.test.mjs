@@ -54,3 +54,14 @@ test('the iOS Info.plist explains every use in plain words and shares saved file
   assert.equal(value('UIFileSharingEnabled'), '<true/>');
   assert.equal(value('LSSupportsOpeningDocumentsInPlace'), '<true/>');
 });
+
+test('the iOS app delegate hands the push token to the push plugin as its README asks', () => {
+  // Without these forwards the plugin's "registration" event never fires on iOS.
+  const readme = read('node_modules/@capacitor/push-notifications/README.md');
+  const asked = /add the following to your app's `AppDelegate\.swift`:\s*```swift\n([\s\S]*?)```/.exec(readme)?.[1];
+  assert.ok(asked, 'the plugin README no longer shows its AppDelegate lines');
+  const flat = (swift) => swift.replace(/\/\/.*$/gm, '').replace(/\s+/g, ' ');
+  const delegate = flat(read('ios/App/App/AppDelegate.swift'));
+  for (const forward of asked.split(/\n(?=func )/))
+    assert.ok(delegate.includes(flat(forward).trim()), `AppDelegate.swift lacks:\n${forward}`);
+});

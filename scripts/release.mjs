@@ -3,7 +3,8 @@
 // into the native projects. Refuses while a setting a store release needs is
 // missing, still a placeholder, or an address is not https.
 import { spawnSync } from 'node:child_process';
-import { buildSettings, readLocalSettings, releaseProblems, writeSettings } from './settings.mjs';
+import { buildApp } from './build.mjs';
+import { readLocalSettings, releaseProblems } from './settings.mjs';
 
 const local = readLocalSettings();
 const problems = releaseProblems(process.env, local);
@@ -14,19 +15,12 @@ if (problems.length) {
   process.exit(1);
 }
 
-writeSettings(buildSettings(process.env, local));
-const steps = [
-  ['npx', ['ng', 'build', '--configuration', 'production']],
-  ['node', ['scripts/check-bundle.mjs', 'dist/app']],
-  ['node', ['scripts/check-no-doubles.mjs', 'dist/app']],
-  ['npx', ['cap', 'sync']],
-];
-for (const [command, args] of steps) {
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit' });
-  if (status !== 0) {
-    console.error(`npm run release: "${command} ${args.join(' ')}" failed${error ? `: ${error.message}` : ''}`);
-    process.exit(status || 1);
-  }
+// The build `npm run build` makes, on these settings; dist/app is what `npx cap sync` copies.
+const failed = buildApp({ run: 'release', configuration: 'production,release', local });
+const sync = failed ? null : spawnSync('npx', ['cap', 'sync'], { stdio: 'inherit' });
+if (failed || sync.status !== 0) {
+  console.error(`npm run release: ${failed ?? `"npx cap sync" failed${sync.error ? `: ${sync.error.message}` : ''}`}`);
+  process.exit(1);
 }
 console.log(
   'Release build ready: open android/ in Android Studio and ios/App/App.xcworkspace in Xcode (README: "Building the phone app").',

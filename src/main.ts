@@ -8,7 +8,9 @@ import { appConfig } from './app/app.config';
 // they load from the icon set the build copies to "svg/". The UI kit and the icon package
 // each carry a copy of the icon element, and whichever is defined first draws every icon:
 // defining the kit's copy now (its code is on the first screen anyway) means the one path set
-// here serves every icon from the first page drawn, without the icon package's runtime.
+// here serves every icon from the first page drawn, without the icon package's runtime. (So the
+// development server runs without hot module replacement, which loads deferred code, and with it
+// the icon package's copy, before this line.)
 setAssetPath(document.baseURI);
 defineIcon();
 

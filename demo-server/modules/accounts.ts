@@ -1,4 +1,4 @@
-import { uploadedFiles } from '../files';
+import { RASTER_EXTENSIONS, rasterType, uploadedFiles } from '../files';
 import { state } from '../state';
 import { HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
 
@@ -28,7 +28,6 @@ function publicRecord(user: DemoUser): Record<string, unknown> {
 const PROFILE_FIELDS = ['name', 'number', 'organization', 'designation'] as const;
 const SIGN_UP_FIELDS = ['name', 'email', 'password', 'number', 'organization', 'designation', 'location', 'country_id'] as const;
 
-const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 export const accounts: HandlerTable = {
@@ -104,12 +103,12 @@ export const accounts: HandlerTable = {
     if (!user) return fail('User not found');
     const photo = files.find((file) => file.field === 'photo');
     if (!photo || !photo.bytes.length) return fail('No photo received');
-    const extension = PHOTO_TYPES[photo.type];
-    if (!extension) return fail('The photo must be a JPEG, PNG, WebP or GIF image');
+    const type = rasterType(photo.bytes);
+    if (!type) return fail('The photo must be a JPEG, PNG or WebP image');
     if (photo.bytes.length > MAX_PHOTO_BYTES) return fail('The photo is larger than 5 MB');
-    const path = `uploads/profile/${user.id}-${Date.now()}.${extension}`;
+    const path = `uploads/profile/${user.id}-${Date.now()}.${RASTER_EXTENSIONS[type]}`;
     if (user.profile_img) uploadedFiles.delete(user.profile_img);
-    uploadedFiles.set(path, { type: photo.type, bytes: photo.bytes });
+    uploadedFiles.set(path, { type, bytes: photo.bytes });
     user.profile_img = path;
     return ok('Profile picture updated');
   },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { uploadedFiles } from '../files';
+import { RASTER_EXTENSIONS, rasterType, uploadedFiles } from '../files';
 import { encodePng } from '../png';
 import { state } from '../state';
 import { Envelope, HandlerTable, fail, nextId, ok, rowsOrEmpty } from '../types';
@@ -277,10 +277,11 @@ export const gamesModule: HandlerTable = {
     const photo = files.find((file) => file.field === 'photo');
     const userId = idOf(body?.user_id);
     const conferenceId = idOf(body?.conference_id);
-    if (!photo || !photo.type.startsWith('image/')) return fail('Please attach a photo.');
+    const type = photo && rasterType(photo.bytes);
+    if (!type) return fail('Please attach a photo (JPEG, PNG or WebP).');
     if (!userId || !conferenceId) return fail('user_id and conference_id are required.');
-    const path = `uploads/photo-points/${userId}-${Date.now()}-${++uploadCount}.jpg`;
-    uploadedFiles.set(path, { type: photo.type, bytes: photo.bytes });
+    const path = `uploads/photo-points/${userId}-${Date.now()}-${++uploadCount}.${RASTER_EXTENSIONS[type]}`;
+    uploadedFiles.set(path, { type, bytes: photo.bytes });
     games().photos.push({
       user_id: userId,
       conference_id: conferenceId,
@@ -299,7 +300,7 @@ export const gamesModule: HandlerTable = {
     const photo = files.find((file) => file.field === 'photo');
     const userId = idOf(body?.user_id);
     const conferenceId = idOf(body?.conference_id);
-    if (!photo || photo.type !== 'image/png') return fail('Please attach the framed photo as a PNG.');
+    if (!photo || rasterType(photo.bytes) !== 'image/png') return fail('Please attach the framed photo as a PNG.');
     if (!userId || !conferenceId) return fail('user_id and conference_id are required.');
     const rows = games().myFrames;
     const id = nextId(rows);

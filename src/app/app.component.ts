@@ -45,9 +45,9 @@ export class AppComponent {
       .subscribe((end) => {
         if (!end.urlAfterRedirects.startsWith('/home')) afterNextRender(() => this.firstContent.mark(), { injector });
       });
-    // The device services and the named-icon registry start after the first content, from code
-    // loaded only then, in the same order as before. Their tap listeners lose nothing by the wait:
-    // the push plugin and the OneSignal SDK hold a tap that opened the app until a listener comes.
+    // The device services start after the first content, from code loaded only then. Their tap
+    // listeners lose nothing by the wait: the push plugin and the OneSignal SDK hold a tap that
+    // opened the app until a listener comes.
     const started = effect(() => {
       if (!this.firstContent.idle()) return;
       started.destroy();
@@ -55,7 +55,6 @@ export class AppComponent {
         import('./start-up')
           .then(({ startDevice }) => startDevice(injector))
           .catch((error) => console.error('Device start-up failed:', error));
-        import('./core/icons').then(({ registerIcons }) => registerIcons());
         // Images that fail to load show a neutral placeholder; earlier failures are swept up too.
         import('./shared/image-fallback')
           .then(({ fallBackBrokenImages }) => fallBackBrokenImages(document))

@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { FirstContent } from '../core/first-content';
+import { homeNotice } from '../core/home-notice';
 import { MenuService } from '../core/menu.service';
 import { accepts, failureMessage, injectPageRequest, rowsOf } from '../core/page-request';
 import { MainMenuItem } from '../core/records';
@@ -37,6 +38,14 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       width: 180px;
       max-width: 60%;
       margin-bottom: 24px;
+    }
+    .notice {
+      margin: 0 0 16px;
+      padding: 8px 16px;
+      border-radius: 8px;
+      background: #ffffff;
+      color: #1f2937;
+      font-weight: 600;
     }
     ion-card {
       width: 100%;
@@ -106,9 +115,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       <!-- The pull gesture's code comes right after the cards, not on the way to them. -->
       @defer (when firstContent.idle()) {
         <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-          <!-- By name (registered in core/icons.ts): the icon data stays off the way to the first screen. -->
+          <!-- The icon set's file, not its data (off the way to the first screen) nor a name that may not be registered yet. -->
           <ion-refresher-content
-            pullingIcon="arrow-down"
+            pullingIcon="svg/arrow-down.svg"
             pullingText="Pull to refresh..."
             refreshingSpinner="circles"
             refreshingText="Refreshing..."
@@ -117,6 +126,9 @@ import { SECTIONS, sectionByHomeTitle, sectionByUserType } from '../sections/sec
       }
       <div class="home">
         <img class="logo" src="assets/images/logo.svg" alt="Quillomar" />
+        @if (notice(); as why) {
+          <p class="notice" role="status">{{ why }}</p>
+        }
         @for (item of filteredMenuData(); track $index) {
           <ion-card button class="event-card" [attr.aria-busy]="isOpening(item)" (click)="cardAction(item)">
             <!-- A plain row, not an item: the item's code and both modes' styles stay off the first screen. -->
@@ -160,9 +172,12 @@ export class HomePage {
   userType = '';
   /** The card whose tap waits for its answer; the latest tap, or null. */
   readonly opening = signal<MainMenuItem | null>(null);
+  /** Why a page sent the visitor here (a guard's navigation state), or null. */
+  readonly notice = signal<string | null>(null);
 
   ionViewWillEnter(): void {
     console.log('HomePage is about to enter');
+    this.notice.set(homeNotice(this.router));
     this.getUserTypeFromStorage();
     this.getMainMenuData();
   }

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { notifications, person, personCircle } from 'ionicons/icons';
 import { LoginService } from '../core/login.service';
 import { MenuService } from '../core/menu.service';
 import { SideMenuItem } from '../core/records';
@@ -16,6 +17,7 @@ import { rowsOf } from '../core/page-request';
 import { ReplyEnvelope } from '../core/reply-envelope';
 import { SessionStore } from '../core/session-store';
 import { SharedService } from '../core/shared.service';
+import { serverIcon } from '../shared/server-icon';
 import { SECTIONS, Section, sectionByKey } from '../sections/sections';
 
 /** The side menu: the server's entries for the current section, and what depends on the user. */
@@ -144,14 +146,14 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
         <!-- A tap anywhere on the block closes the menu; its buttons are the keyboard's way. -->
         <section class="user-block" role="presentation" (click)="closeMenu()">
           <div class="user">
-            <ion-icon class="avatar" name="person-circle" aria-hidden="true"></ion-icon>
+            <ion-icon class="avatar" [icon]="icons.personCircle" aria-hidden="true"></ion-icon>
             <div class="who">
               <h2 class="user-name">{{ user()?.name }}</h2>
               <p>{{ user()?.designation }}</p>
             </div>
             @if (section()?.menuPersonalLinks) {
               <button type="button" class="bell" aria-label="Notifications" (click)="open('/' + section()!.route + '/notification')">
-                <ion-icon name="notifications" aria-hidden="true"></ion-icon>
+                <ion-icon [icon]="icons.notifications" aria-hidden="true"></ion-icon>
               </button>
             }
           </div>
@@ -161,7 +163,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
             </button>
           }
           <button type="button" class="entry" (click)="open('/' + SECTIONS.kelm.route + '/myaccount')">
-            <ion-icon name="person" aria-hidden="true"></ion-icon><span>My Space</span>
+            <ion-icon [icon]="icons.person" aria-hidden="true"></ion-icon><span>My Space</span>
           </button>
         </section>
       }
@@ -169,7 +171,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
         <nav class="entries">
           @for (item of menuList(); track $index) {
             <button type="button" class="entry" [class]="item.class ?? ''" (click)="open(item.path)">
-              <ion-icon [name]="item.icon" aria-hidden="true"></ion-icon><span>{{ item.title }}</span>
+              <ion-icon [src]="serverIcon(item.icon)" aria-hidden="true"></ion-icon><span>{{ item.title }}</span>
             </button>
           }
         </nav>
@@ -195,6 +197,10 @@ export class MenuComponent implements OnInit {
   private readonly menuController = inject(MenuController);
 
   protected readonly SECTIONS = SECTIONS;
+  // The menu's own icons travel with its code; those the server names load as files of the
+  // icon set, so neither waits for a registry nor depends on which icon element drew first.
+  protected readonly icons = { notifications, person, personCircle };
+  protected readonly serverIcon = serverIcon;
 
   private readonly type = signal('');
   /** The section key; "" until an event is chosen. */

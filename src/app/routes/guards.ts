@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
+import { CHOOSE_EVENT_FIRST, homeBecause } from '../core/home-notice';
 import { MainMenuItem } from '../core/records';
 import { SessionStore } from '../core/session-store';
 import { PageKey, pathOf } from '../sections/page-kinds';
@@ -18,11 +19,11 @@ function shownIn(route: ActivatedRouteSnapshot, event: MainMenuItem): boolean {
   return sectionByKey(String(event.type ?? ''))?.key === section.key || sectionByHomeTitle(String(event.title ?? '')).key === section.key;
 }
 
-/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home". */
+/** A chosen event (stored "moduleType" with an id); without one the visitor picks one at "/home", told why. */
 export const needsEvent: CanActivateFn = () => {
   const id = inject(SessionStore).moduleType()?.id;
   const chosen = (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
-  return chosen || inject(Router).parseUrl('/home');
+  return chosen || homeBecause(inject(Router), CHOOSE_EVENT_FIRST);
 };
 
 /**
@@ -42,7 +43,7 @@ export const eventOfSection: CanActivateChildFn = (route, state) => {
   if (!event || !section || shownIn(route, event)) return true;
   const path = state.url.split(/[;?#]/)[0];
   const shared = SHARED_PAGES.map((key) => pathOf(section, key)).some((page) => page && (path === page || path.startsWith(page + '/')));
-  return shared || inject(Router).parseUrl('/home');
+  return shared || homeBecause(inject(Router), CHOOSE_EVENT_FIRST);
 };
 
 /** The contact the chat hub handed over; without one (or one without its ids) back to the hub. */
