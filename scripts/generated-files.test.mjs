@@ -18,10 +18,17 @@ test('each build configuration reads the settings and start page of its own run'
     e2e: 'e2e',
     serve: 'serve',
     development: 'serve',
+    // Unit tests read the defaults every import resolves: no run writes them away.
+    unit: null,
   };
   assert.deepEqual(Object.keys(build.configurations).sort(), Object.keys(reads).sort());
   for (const [name, run] of Object.entries(reads)) {
     const configuration = build.configurations[name];
+    if (run === null) {
+      assert.equal(configuration.index, undefined, name);
+      assert.ok(!configuration.fileReplacements.some((file) => file.replace === 'src/environments/settings.generated.ts'), name);
+      continue;
+    }
     const settings = configuration.fileReplacements.filter((file) => file.replace === 'src/environments/settings.generated.ts');
     assert.deepEqual(
       { settings: settings.map((file) => file.with), index: configuration.index.input },
@@ -32,9 +39,9 @@ test('each build configuration reads the settings and start page of its own run'
   assert.equal(new Set(RUNS.map((run) => generatedFiles(run).index)).size, RUNS.length);
 });
 
-test('the test double hook ships only in the demo, browser-test and development builds', () => {
+test('the test double hook ships only in the demo, browser-test, development and unit-test builds', () => {
   const hooked = Object.entries(build.configurations)
     .filter(([, configuration]) => configuration.fileReplacements?.some((file) => file.with === 'src/app/platform/test-hook.demo.ts'))
     .map(([name]) => name);
-  assert.deepEqual(hooked.sort(), ['demo', 'development', 'e2e', 'serve']);
+  assert.deepEqual(hooked.sort(), ['demo', 'development', 'e2e', 'serve', 'unit']);
 });
