@@ -1,0 +1,142 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  TemplateRef,
+  afterNextRender,
+  contentChild,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+/** How long a scroll to the end waits before it may ask for more again (the kit's infinite scroll does the same). */
+export const NEAR_END_RELEASE_MS = 500;
+
+/** Context of a row template: `let-row` and `let-index="index"`. */
+export interface VirtualRowContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * A long list that renders only the rows near the screen, each `itemSize` pixels high
+ * (rows clamp their text to fit). It is the page's scroll container: put it in an
+ * `<app-section-page [scrollY]="false">`, where the pull-to-refresh follows it too.
+ * The row template is the projected `<ng-template #row let-row>`.
+ * Scrolling near the end asks for more (`nearEnd`), at most once per half second.
+ * Screen readers get a list whose rows carry their place in the whole list.
+ */
+@Component({
+  selector: 'app-virtual-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, NgTemplateOutlet, IonSpinner],
+  host: { '[class.asking]': 'asking()' },
+  template: `
+    @if (!rows().length) {
+      <ng-content select="[empty]"></ng-content>
+    }
+    <cdk-virtual-scroll-viewport
+      class="ion-content-scroll-host"
+      [itemSize]="itemSize()"
+      [minBufferPx]="buffer()"
+      [maxBufferPx]="buffer() * 2"
+    >
+      <div role="list" [attr.aria-label]="label()">
+        <div
+          *cdkVirtualFor="let row of rows(); let index = index"
+          class="row"
+          role="listitem"
+          [style.height.px]="itemSize()"
+          [attr.aria-setsize]="rows().length"
+          [attr.aria-posinset]="index + 1"
+        >
+          <ng-container *ngTemplateOutlet="rowTemplate(); context: { $implicit: row, index: index }"></ng-container>
+        </div>
+      </div>
+    </cdk-virtual-scroll-viewport>
+    @if (failedText() && rows().length) {
+      <p class="end-line failed" role="status">{{ failedText() }}</p>
+    } @else if (asking() && rows().length && pageable()) {
+      <div class="end-line" role="status"><ion-spinner name="crescent" aria-label="Loading more"></ion-spinner></div>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      flex: 1;
+      min-height: 0;
+    }
+    cdk-virtual-scroll-viewport {
+      flex: 1;
+      min-height: 0;
+      contain: strict;
+    }
+    .row {
+      box-sizing: border-box;
+      overflow: hidden;
+    }
+    .end-line {
+      flex: none;
+      display: flex;
+      justify-content: center;
+      align-items: center;
+      min-height: 44px;
+      margin: 0;
+      padding: 4px 16px;
+      text-align: center;
+      font-size: 15px;
+      color: var(--ion-color-medium-shade, #575a5f);
+      border-top: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+  `,
+})
+export class VirtualListComponent<T> {
+  readonly rows = input.required<readonly T[]>();
+  /** The fixed height of one row, in pixels. */
+  readonly itemSize = input.required<number>();
+  /** What the list is, for screen readers. */
+  readonly label = input.required<string>();
+  /** Whether scrolling to the end asks for more rows. */
+  readonly pageable = input(false);
+  /** Shown at the end of the list while a page could not be loaded. */
+  readonly failedText = input('');
+  /** The user scrolled near the end: load the next page. */
+  readonly nearEnd = output<void>();
+
+  readonly rowTemplate = contentChild.required<TemplateRef<VirtualRowContext<T>>>('row');
+  readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  /** True for the half second after an ask for more. */
+  readonly asking = signal(false);
+  /** Rows drawn beyond the screen on each side, in pixels. */
+  readonly buffer = signal(600);
+
+  constructor() {
+    let release: ReturnType<typeof setTimeout> | undefined;
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => clearTimeout(release));
+    afterNextRender(() => {
+      const viewport = this.viewport();
+      const scrolled = viewport.elementScrolled().subscribe(() => {
+        if (!this.pageable() || this.asking() || !this.rows().length) return;
+        const screen = viewport.getViewportSize();
+        if (viewport.measureScrollOffset('bottom') > screen) return;
+        this.asking.set(true);
+        this.nearEnd.emit();
+        release = setTimeout(() => this.asking.set(false), NEAR_END_RELEASE_MS);
+      });
+      destroyRef.onDestroy(() => scrolled.unsubscribe());
+    });
+  }
+
+  /** Puts a row on the screen (from its index in `rows`). */
+  scrollToIndex(index: number, behavior: ScrollBehavior = 'auto'): void {
+    this.viewport().scrollToIndex(index, behavior);
+  }
+}
