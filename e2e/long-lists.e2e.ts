@@ -162,6 +162,7 @@ test.describe('a list of 5,000 rows', () => {
       const drawn = await page.locator(list.rows).count();
       expect(drawn).toBeGreaterThan(3);
       expect(drawn).toBeLessThan(60);
+      await expectAccessible(page);
       await shownList(page)
         .locator('cdk-virtual-scroll-viewport')
         .evaluate((viewport: HTMLElement) => (viewport.scrollTop = viewport.scrollHeight));
@@ -220,5 +221,23 @@ test.describe('a list of 5,000 rows', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
     await page.locator('app-agenda-details ion-content').evaluate((content: any) => content.scrollToBottom(0));
     await expect.poll(() => cards.count()).toBeGreaterThan(40);
+  });
+});
+
+test.describe('a list that scrolls itself', () => {
+  test.use({ hasTouch: true });
+
+  test('still reloads on a pull from its top', async ({ page, sent, stored }) => {
+    await stored({ moduleType: KELM });
+    await page.goto('/kelm/agenda-kelm');
+    await expect(page.locator('ion-item.day').first()).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
+    for (let y = 200; y <= 600; y += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => sentTo(sent, 'getAgendaList').length).toBe(2);
   });
 });

@@ -19,10 +19,10 @@ export class PagedRows<T> {
   /** True while a page could not be loaded and has not come since. */
   readonly failed = computed(() => this.lostPages().size > 0);
 
-  /** Starts again from page 0 with no rows; answers for the pages of before are dropped. */
-  restart(): void {
+  /** Starts again with no rows from page `first`; answers for the pages of before are dropped. */
+  restart(first = 0): void {
     this.generation += 1;
-    this.next = 0;
+    this.next = first;
     this.held.clear();
     this.lostPages.set(new Set());
     this.shown.set([]);
