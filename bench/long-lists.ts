@@ -144,15 +144,16 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string, list: L
   const firstRowsMs = Date.now() - start;
   // Settled: the page has drawn what it draws for this list.
   await page.waitForTimeout(1000);
+  // A loop, not a nested function: the page gets this code as written.
   const elements = await page.evaluate(() => {
     let count = 0;
-    const walk = (root: Document | ShadowRoot) => {
-      for (const element of root.querySelectorAll('*')) {
+    const roots: (Document | ShadowRoot)[] = [document];
+    while (roots.length) {
+      for (const element of roots.pop()!.querySelectorAll('*')) {
         count += 1;
-        if (element.shadowRoot) walk(element.shadowRoot);
+        if (element.shadowRoot) roots.push(element.shadowRoot);
       }
-    };
-    walk(document);
+    }
     return count;
   });
   const heap = await heapMb(cdp);

@@ -44,8 +44,8 @@ export interface VirtualRowContext<T> {
     <cdk-virtual-scroll-viewport
       class="ion-content-scroll-host"
       [itemSize]="itemSize()"
-      [minBufferPx]="buffer()"
-      [maxBufferPx]="buffer() * 2"
+      [minBufferPx]="buffer"
+      [maxBufferPx]="buffer * 2"
     >
       <div role="list" [attr.aria-label]="label()">
         <div
@@ -115,7 +115,7 @@ export class VirtualListComponent<T> {
   /** True for the half second after an ask for more. */
   readonly asking = signal(false);
   /** Rows drawn beyond the screen on each side, in pixels. */
-  readonly buffer = signal(600);
+  readonly buffer = 600;
 
   constructor() {
     let release: ReturnType<typeof setTimeout> | undefined;
