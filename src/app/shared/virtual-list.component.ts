@@ -41,12 +41,7 @@ export interface VirtualRowContext<T> {
     @if (!rows().length) {
       <ng-content select="[empty]"></ng-content>
     }
-    <cdk-virtual-scroll-viewport
-      class="ion-content-scroll-host"
-      [itemSize]="itemSize()"
-      [minBufferPx]="buffer"
-      [maxBufferPx]="buffer * 2"
-    >
+    <cdk-virtual-scroll-viewport class="ion-content-scroll-host" [itemSize]="itemSize()" [minBufferPx]="buffer" [maxBufferPx]="buffer * 2">
       <div role="list" [attr.aria-label]="label()">
         <div
           *cdkVirtualFor="let row of rows(); let index = index"
