@@ -1,4 +1,5 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import type { ListRange } from '@angular/cdk/collections';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -6,7 +7,9 @@ import {
   DestroyRef,
   TemplateRef,
   afterNextRender,
+  computed,
   contentChild,
+  effect,
   inject,
   input,
   output,
@@ -14,6 +17,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BehaviorSubject } from 'rxjs';
 
 /** How long a scroll to the end waits before it may ask for more again (the kit's infinite scroll does the same). */
 export const NEAR_END_RELEASE_MS = 500;
@@ -35,7 +39,7 @@ export interface VirtualRowContext<T> {
 @Component({
   selector: 'app-virtual-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, NgTemplateOutlet, IonSpinner],
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, NgTemplateOutlet, IonSpinner],
   host: { '[class.asking]': 'asking()' },
   template: `
     @if (!rows().length) {
@@ -43,16 +47,17 @@ export interface VirtualRowContext<T> {
     }
     <cdk-virtual-scroll-viewport class="ion-content-scroll-host" [itemSize]="itemSize()" [minBufferPx]="buffer" [maxBufferPx]="buffer * 2">
       <div role="list" [attr.aria-label]="label()">
-        <div
-          *cdkVirtualFor="let row of rows(); let index = index"
-          class="row"
-          role="listitem"
-          [style.height.px]="itemSize()"
-          [attr.aria-setsize]="rows().length"
-          [attr.aria-posinset]="index + 1"
-        >
-          <ng-container *ngTemplateOutlet="rowTemplate(); context: { $implicit: row, index: index }"></ng-container>
-        </div>
+        @for (row of drawn(); track range().start + $index) {
+          <div
+            class="row"
+            role="listitem"
+            [style.height.px]="itemSize()"
+            [attr.aria-setsize]="rows().length"
+            [attr.aria-posinset]="range().start + $index + 1"
+          >
+            <ng-container *ngTemplateOutlet="rowTemplate(); context: { $implicit: row, index: range().start + $index }"></ng-container>
+          </div>
+        }
       </div>
     </cdk-virtual-scroll-viewport>
     @if (failedText() && rows().length) {
@@ -111,13 +116,27 @@ export class VirtualListComponent<T> {
   readonly asking = signal(false);
   /** Rows drawn beyond the screen on each side, in pixels. */
   readonly buffer = 600;
+  /** The rows the viewport asks to draw. */
+  readonly range = signal<ListRange>({ start: 0, end: 0 });
+  readonly drawn = computed(() => this.rows().slice(this.range().start, this.range().end));
 
   constructor() {
+    // The viewport learns the row count from this and answers with the range to draw. (The
+    // kit's own repeater would bring a list differ into the first screen's bundle.)
+    const data = new BehaviorSubject<readonly T[]>([]);
+    effect(() => data.next(this.rows()));
+    const repeater: CdkVirtualScrollRepeater<T> = {
+      dataStream: data,
+      measureRangeSize: (range) => (range.end - range.start) * this.itemSize(),
+    };
     let release: ReturnType<typeof setTimeout> | undefined;
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => clearTimeout(release));
     afterNextRender(() => {
       const viewport = this.viewport();
+      viewport.attach(repeater);
+      const drawing = viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
+      destroyRef.onDestroy(() => drawing.unsubscribe());
       const scrolled = viewport.elementScrolled().subscribe(() => {
         if (!this.pageable() || this.asking() || !this.rows().length) return;
         const screen = viewport.getViewportSize();
@@ -128,10 +147,5 @@ export class VirtualListComponent<T> {
       });
       destroyRef.onDestroy(() => scrolled.unsubscribe());
     });
-  }
-
-  /** Puts a row on the screen (from its index in `rows`). */
-  scrollToIndex(index: number, behavior: ScrollBehavior = 'auto'): void {
-    this.viewport().scrollToIndex(index, behavior);
   }
 }
