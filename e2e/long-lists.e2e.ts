@@ -231,6 +231,8 @@ test.describe('a list that scrolls itself', () => {
     await stored({ moduleType: KELM });
     await page.goto('/kelm/agenda-kelm');
     await expect(page.locator('ion-item.day').first()).toBeVisible();
+    // The load's overlay takes the touches until it has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
     for (let y = 200; y <= 600; y += 10) {
