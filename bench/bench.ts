@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, Browser, Page } from '@playwright/test';
 import { FirstScreenLoad, describeLoad, measureFirstScreen, totalGzip } from '../e2e/first-screen';
 import { describeLighthouse, lighthouseMedian } from './lighthouse';
+import { LIST_SIZES, describeLongLists, earlierBuild, longLists } from './long-lists';
 import { compressedAppServer } from './static-server';
 
 const apiPort = process.env['BENCH_API_PORT'] ?? '8797';
@@ -15,6 +16,10 @@ const runs = 5;
 const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 // An existing build to measure instead of building one (it must point at BENCH_API_PORT).
 const prebuilt = process.env['BENCH_APP_DIR'];
+// The earlier build the long lists are measured beside: a commit to build, or a built app
+// (pointing at BENCH_API_PORT); BENCH_BASELINE=none leaves it out.
+const baselineCommit = process.env['BENCH_BASELINE'] ?? 'c2cd42e';
+const baselineDir = process.env['BENCH_BASELINE_DIR'];
 
 function sh(cmd: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
@@ -87,6 +92,35 @@ function staticCount(dir: string): string {
 }
 
 /**
+ * How many rows a list holds: a list that draws only the rows near the screen gives the
+ * total on each drawn row; an older build draws them all.
+ */
+function listedRows(rowSelector: string): number {
+  const rows = document.querySelectorAll(rowSelector);
+  const total = rows[0]?.closest('[aria-setsize]')?.getAttribute('aria-setsize');
+  return total ? Number(total) : rows.length;
+}
+
+/** Scrolls the page's list to near its end, then to the end: its own scroll container, or the page's content. */
+async function scrollNearEnd(page: Page, host: string): Promise<void> {
+  await page.evaluate(async (host) => {
+    const own = document.querySelector<HTMLElement>(`${host} .ion-content-scroll-host`);
+    const scroller: HTMLElement = own ?? (await (document.querySelector(`${host} ion-content`) as any).getScrollElement());
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
+    await new Promise((done) => requestAnimationFrame(done));
+    scroller.scrollTop = scroller.scrollHeight;
+  }, host);
+}
+
+/** Until the list may ask for another page: the kit's infinite scroll, or the list's own pause. */
+async function pagingReleased(page: Page, host: string): Promise<void> {
+  await page.waitForFunction(
+    (host) => !document.querySelector(`${host} ion-infinite-scroll.infinite-scroll-loading, ${host} app-virtual-list.asking`),
+    host,
+  );
+}
+
+/**
  * The speaker list with 1,000 speakers, 50 a page: scroll to the end again and
  * again and time each appended page, then read the heap after the last page.
  */
@@ -99,30 +133,33 @@ async function speakerPaging(browser: Browser): Promise<{ pages: number[]; rows:
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${appUrl}kelm/speakers-kelm`);
-  const rows = page.locator('app-speakers ion-item.speaker');
-  await rows.first().waitFor({ timeout: 60_000 });
-  const content = page.locator('app-speakers ion-content');
+  const rowSelector = 'app-speakers ion-item.speaker';
+  await page.locator(rowSelector).first().waitFor({ timeout: 60_000 });
   const pages: number[] = [];
-  let count = await rows.count();
+  let count = await page.evaluate(listedRows, rowSelector);
   for (let guard = 0; guard < 100; guard++) {
     const start = Date.now();
     // A small step back first: the list loads the next page on a scroll that nears the end.
-    await content.evaluate(async (element: any) => {
-      const scroller = await element.getScrollElement();
-      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
-      await element.scrollToBottom(0);
-    });
+    await scrollNearEnd(page, 'app-speakers');
     const grew = await page
-      .waitForFunction((before) => document.querySelectorAll('app-speakers ion-item.speaker').length > before, count, { timeout: 5_000 })
+      .waitForFunction(
+        ({ count, rowSelector }) => {
+          const rows = document.querySelectorAll(rowSelector);
+          const total = rows[0]?.closest('[aria-setsize]')?.getAttribute('aria-setsize');
+          return (total ? Number(total) : rows.length) > count;
+        },
+        { count, rowSelector },
+        { timeout: 5_000 },
+      )
       .then(
         () => true,
         () => false,
       );
     if (!grew) break;
     pages.push(Date.now() - start);
-    count = await rows.count();
+    count = await page.evaluate(listedRows, rowSelector);
     // The next page can only be asked for once the loading indicator has finished.
-    await page.waitForFunction(() => !document.querySelector('app-speakers ion-infinite-scroll.infinite-scroll-loading'));
+    await pagingReleased(page, 'app-speakers');
   }
   const metrics = (await cdp.send('Performance.getMetrics')).metrics;
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
@@ -151,28 +188,31 @@ async function delegatePaging(browser: Browser): Promise<{ pages: number[]; rows
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${appUrl}kelm/chat/delegats`);
-  const rows = page.locator('app-delegats ion-item.delegate');
-  await rows.first().waitFor({ timeout: 60_000 });
-  const content = page.locator('app-delegats ion-content');
+  const rowSelector = 'app-delegats ion-item.delegate';
+  await page.locator(rowSelector).first().waitFor({ timeout: 60_000 });
   const pages: number[] = [];
-  let count = await rows.count();
+  let count = await page.evaluate(listedRows, rowSelector);
   for (let guard = 0; guard < 100; guard++) {
     const start = Date.now();
-    await content.evaluate(async (element: any) => {
-      const scroller = await element.getScrollElement();
-      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
-      await element.scrollToBottom(0);
-    });
+    await scrollNearEnd(page, 'app-delegats');
     const grew = await page
-      .waitForFunction((before) => document.querySelectorAll('app-delegats ion-item.delegate').length > before, count, { timeout: 5_000 })
+      .waitForFunction(
+        ({ count, rowSelector }) => {
+          const rows = document.querySelectorAll(rowSelector);
+          const total = rows[0]?.closest('[aria-setsize]')?.getAttribute('aria-setsize');
+          return (total ? Number(total) : rows.length) > count;
+        },
+        { count, rowSelector },
+        { timeout: 5_000 },
+      )
       .then(
         () => true,
         () => false,
       );
     if (!grew) break;
     pages.push(Date.now() - start);
-    count = await rows.count();
-    await page.waitForFunction(() => !document.querySelector('app-delegats ion-infinite-scroll.infinite-scroll-loading'));
+    count = await page.evaluate(listedRows, rowSelector);
+    await pagingReleased(page, 'app-delegats');
   }
   const heap = await heapOf(cdp);
   await context.close();
@@ -207,7 +247,8 @@ async function conversationPolling(browser: Browser): Promise<{ polls: number; m
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   await page.goto(`${appUrl}kelm/chat-spaces`);
-  await page.waitForFunction(() => document.querySelectorAll('app-chat-spaces .message').length >= 500, undefined, { timeout: 60_000 });
+  // The conversation draws its first hundred messages at once (an earlier build all 500).
+  await page.waitForFunction(() => document.querySelectorAll('app-chat-spaces .message').length >= 100, undefined, { timeout: 60_000 });
   const heapStart = await heapOf(cdp);
   await page.waitForTimeout(60_000);
   const heapEnd = await heapOf(cdp);
@@ -222,6 +263,8 @@ async function main(): Promise<void> {
     sh('node', ['scripts/settings.mjs', '--run', 'bench'], env);
     sh('node', ['scripts/ng-build.mjs', '--configuration', 'production,bench', '--output-path', 'dist/bench'], env);
   }
+  const earlierDir = baselineDir ?? (baselineCommit === 'none' ? null : earlierBuild(baselineCommit, env));
+  const earlierName = baselineDir ? baselineDir : `commit ${baselineCommit}`;
   // Its own process group, so that stopping it also stops the server under npx.
   const server: ChildProcess = spawn('npx', ['tsx', 'demo-server/main.ts'], {
     detached: true,
@@ -233,7 +276,8 @@ async function main(): Promise<void> {
       DEMO_MESSAGES: '500',
     },
   });
-  const app = compressedAppServer(appDir).listen(Number(appPort));
+  let app = compressedAppServer(appDir).listen(Number(appPort));
+  const apiUrl = `http://localhost:${apiPort}/api/`;
   try {
     await waitFor(`http://localhost:${apiPort}/api/getMainMenu`);
     await waitFor(appUrl);
@@ -247,8 +291,18 @@ async function main(): Promise<void> {
     const speakers = await speakerPaging(browser);
     const delegates = await delegatePaging(browser);
     const conversation = await conversationPolling(browser);
-    await browser.close();
+    const lists = await longLists(browser, appUrl, apiUrl);
     const audit = existsSync(chromiumPath) ? await lighthouseMedian(appUrl, chromiumPath) : null;
+    // The earlier build on the same port, for the same lists.
+    let earlierLists = null;
+    if (earlierDir) {
+      app.closeAllConnections();
+      await new Promise((done) => app.close(done));
+      app = compressedAppServer(earlierDir).listen(Number(appPort));
+      await waitFor(appUrl);
+      earlierLists = await longLists(browser, appUrl, apiUrl);
+    }
+    await browser.close();
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     console.log('\nFirst screen (home), production build, 4x CPU throttling:');
     console.log(`  JavaScript transferred (gzip): ${kb(loads[0].jsGzip)}`);
@@ -282,6 +336,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `  JS heap: ${(conversation.heapStart / 1024 / 1024).toFixed(1)} MB at the start, ${(conversation.heapEnd / 1024 / 1024).toFixed(1)} MB after 60 s (growth ${((conversation.heapEnd - conversation.heapStart) / 1024 / 1024).toFixed(2)} MB)`,
+    );
+    console.log(describeLongLists(lists, earlierLists, earlierName));
+    console.log(
+      `  Aim: first rows under 1 s; elements and heap about the same at ${LIST_SIZES.map((n) => n.toLocaleString('en-US')).join(' and ')} rows.`,
     );
   } finally {
     app.closeAllConnections();

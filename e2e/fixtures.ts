@@ -216,3 +216,23 @@ export async function waitForSent(page: Page, sent: SentRequest[], endpoint: str
   const all = sentTo(sent, endpoint);
   return all[all.length - 1];
 }
+
+/** The shown page's long list: it renders only the rows near the screen. */
+export const shownList = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-virtual-list');
+
+/** How many rows the shown page's list holds, drawn or not (each drawn row carries the total). */
+export async function listLength(page: Page): Promise<number> {
+  const first = shownList(page).locator('[role="listitem"]').first();
+  if (!(await first.count())) return 0;
+  return Number(await first.getAttribute('aria-setsize'));
+}
+
+/** Scrolls the shown page's long list to its end, as a user's swipe would. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await shownList(page)
+    .locator('cdk-virtual-scroll-viewport')
+    .evaluate((viewport: HTMLElement) => {
+      viewport.scrollTop = viewport.scrollHeight;
+      viewport.dispatchEvent(new Event('scroll'));
+    });
+}

@@ -5,7 +5,9 @@ import {
   answerEndpoint,
   collectConsoleErrors,
   expect,
+  listLength,
   recordRequests,
+  scrollListToEnd,
   seedStorage,
   sentTo,
   test,
@@ -42,9 +44,7 @@ const messages = (page: Page) => page.locator('app-chat-spaces .message');
 const messageInput = (page: Page) => page.locator('app-chat-spaces ion-input.message-input input');
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
-    .evaluate((content: any) => content.scrollToBottom(0));
+  await scrollListToEnd(page);
 }
 
 /** A second user in a browser of their own, with the same request log and console check as the first. */
@@ -212,7 +212,7 @@ test.describe('delegate directory', () => {
     const rows = page.locator('ion-item.delegate');
     await expect(rows).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(rows).toHaveCount(20);
+    await expect.poll(() => listLength(page)).toBe(20);
     expect(sentTo(sent, 'getDelegatesData').map((request) => request.body)).toEqual([
       { conference_id: '11', user_id: '101', pageno: 0 },
       { conference_id: '11', user_id: '101', pageno: 1 },
@@ -231,10 +231,10 @@ test.describe('delegate directory', () => {
     await expect(rows).toContainText('Karthik Subramanian');
 
     await search.fill('kar');
-    await expect(rows).toHaveCount(20);
+    await expect.poll(() => listLength(page)).toBe(20);
     expect(sentTo(sent, 'getDelegatesData')).toHaveLength(4);
     await scrollToEnd(page);
-    await expect(rows).toHaveCount(29);
+    await expect.poll(() => listLength(page)).toBe(29);
     expect(sentTo(sent, 'getDelegatesData')[4].body).toEqual({ conference_id: '11', user_id: '101', pageno: 2 });
   });
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, expect, sentTo, test, waitForSent } from './fixtures';
+import { API, expect, listLength, scrollListToEnd, sentTo, test, waitForSent } from './fixtures';
 import { expectAccessible } from './axe';
 import { KELM, UNREACHABLE, USER, WYLA, emptySocialLinks, toast } from './session';
 
@@ -289,8 +289,8 @@ test.describe('speakers', () => {
     await expectAccessible(page);
     expect(sentTo(sent, 'getSpeakerByConference')[0].body).toEqual({ conference_id: '11', pageno: 0, user_id: 0 });
 
-    await page.locator('app-speakers ion-content').evaluate((content: any) => content.scrollToBottom(0));
-    await expect(rows).toHaveCount(20);
+    await scrollListToEnd(page);
+    await expect.poll(() => listLength(page)).toBe(20);
     expect(sentTo(sent, 'getSpeakerByConference')[1].body).toEqual({ conference_id: '11', pageno: 1, user_id: 0 });
 
     await page.locator('ion-searchbar input').fill('ASHA');
@@ -298,7 +298,11 @@ test.describe('speakers', () => {
     expect(search.body).toEqual({ conference_id: '11', searchName: 'asha' });
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Dr. Asha Menon');
-    expect(await page.locator('ion-infinite-scroll').evaluate((scroll: any) => scroll.disabled)).toBe(true);
+    // Search results do not page: a scroll to their end asks for nothing.
+    const pagesAsked = sentTo(sent, 'getSpeakerByConference').length;
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+    expect(sentTo(sent, 'getSpeakerByConference')).toHaveLength(pagesAsked);
 
     await page.locator('ion-searchbar input').fill('');
     await expect(rows).toHaveCount(10);

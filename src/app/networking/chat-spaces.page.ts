@@ -1,6 +1,6 @@
 import { settingsOf } from '../sections/sections';
 import { NETWORKING } from '../sections/networking';
-import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, OnInit, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,11 +9,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '../shared/form-controls';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InputCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, InputCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { paperPlane } from 'ionicons/icons';
 import { CommonService } from '../core/common.service';
@@ -33,6 +35,12 @@ import { textOf } from '../core/text';
 export const POLL_MS = 2000;
 /** Polls that may wait for their replies at once; a tick beyond them is skipped. */
 export const MAX_POLLS_IN_FLIGHT = 3;
+
+/**
+ * Messages are drawn this many at a time, more as the user scrolls down: a conversation
+ * of thousands opens at once. (Messages differ in height, so they are not recycled.)
+ */
+export const MESSAGES_AT_ONCE = 100;
 
 /** One message of a conversation. */
 export interface ChatMessageRecord {
@@ -65,6 +73,8 @@ export interface ChatMessageRecord {
     IonInput,
     IonButton,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -84,12 +94,15 @@ export interface ChatMessageRecord {
       @if (!profileInfo) {
         <app-nodata></app-nodata>
       } @else {
-        @for (message of messages(); track $index) {
+        @for (message of shownMessages(); track $index) {
           <div class="message" [class.right]="!!message.recieve">
             <p class="when">{{ text(message.chat_date) }} : {{ text(message.chat_time) }}</p>
             <p class="bubble" dir="auto">{{ text(message.chat) }}</p>
           </div>
         }
+        <ion-infinite-scroll [disabled]="shownMessages().length >= messages().length" (ionInfinite)="showMore($event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
       }
     </ion-content>
     @if (profileInfo) {
@@ -121,7 +134,10 @@ export interface ChatMessageRecord {
     .first-title {
       margin-inline-end: 6px;
     }
+    /* Messages out of view skip layout and paint. */
     .message {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 64px;
       margin: 6px 0 10px;
       max-width: 85%;
     }
@@ -184,6 +200,9 @@ export class ChatSpacesPage implements OnInit {
 
   readonly messages = signal<ChatMessageRecord[]>([]);
   readonly messageText = signal('');
+  /** How many messages are drawn; polls keep it, so what the user scrolled to stays. */
+  private readonly drawn = signal(MESSAGES_AT_ONCE);
+  readonly shownMessages = computed(() => this.messages().slice(0, this.drawn()));
 
   private myInterval: ReturnType<typeof setInterval> | null = null;
   private readonly inFlight = new Set<Subscription>();
@@ -247,6 +266,11 @@ export class ChatSpacesPage implements OnInit {
       });
     // A reply that came at once has already finished the poll.
     if (!finished) this.inFlight.add(subscription);
+  }
+
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.drawn.update((count) => count + MESSAGES_AT_ONCE);
+    void event.target.complete();
   }
 
   typed(event: InputCustomEvent): void {

@@ -1,20 +1,17 @@
 import { settingsOf } from '../sections/sections';
 import { NETWORKING } from '../sections/networking';
-import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { InviteControlComponent } from './invite-control.component';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '../shared/form-controls';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageStateComponent } from '../shared/page-state.component';
+import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
 import { InvitationFields, SEARCH_FROM } from './invitation';
@@ -40,41 +37,52 @@ export interface ChatSpeakerRow extends InvitationFields {
     ChatTabsComponent,
     NodataComponent,
     IonSearchbar,
-    IonList,
+    PageStateComponent,
+    VirtualListComponent,
     IonItem,
     IonAvatar,
     IonLabel,
     InviteControlComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   template: `
-    <app-section-page [section]="ctx.section" title="Speakers">
+    <app-section-page [section]="ctx.section" title="Speakers" [scrollY]="false">
       <app-chat-tabs [section]="ctx.section" active="speakers"></app-chat-tabs>
       <ion-searchbar placeholder="" [debounce]="1000" (ionInput)="handleInput($event)" aria-label="Search speakers"></ion-searchbar>
-      @if (!speakersData().length) {
-        <app-nodata></app-nodata>
-      } @else {
-        <ion-list lines="full">
-          @for (row of speakersData(); track $index) {
-            <ion-item class="speaker">
-              <ion-avatar slot="start"><img [src]="photoOf(row)" alt="" loading="lazy" /></ion-avatar>
-              <ion-label class="ion-text-wrap">
-                <h2>{{ text(row.name) }}</h2>
-                <p>{{ text(row.designation) }}</p>
-                <p>{{ text(row.organization) }}</p>
-                <app-invite-control [control]="controlOf(row)" (invite)="onInviteOfSpeaker(row.id)"></app-invite-control>
-              </ion-label>
-            </ion-item>
+      <app-virtual-list
+        label="Speakers"
+        [rows]="speakersData()"
+        [itemSize]="rowHeight"
+        [pageable]="!searchShown()"
+        [failedText]="failedText()"
+        (nearEnd)="onIonInfinite()"
+      >
+        <div empty>
+          @if (failedText()) {
+            <app-page-state [state]="request.state"></app-page-state>
+          } @else {
+            <app-nodata></app-nodata>
           }
-        </ion-list>
-        <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
-          <ion-infinite-scroll-content></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      }
+        </div>
+        <ng-template #row let-row>
+          <ion-item class="speaker" lines="full">
+            <ion-avatar slot="start"><img [src]="photoOf(row)" alt="" loading="lazy" /></ion-avatar>
+            <ion-label>
+              <h2 dir="auto">{{ text(row.name) }}</h2>
+              <p>{{ text(row.designation) }}</p>
+              <p>{{ text(row.organization) }}</p>
+              <app-invite-control [control]="controlOf(row)" (invite)="onInviteOfSpeaker(row.id)"></app-invite-control>
+            </ion-label>
+          </ion-item>
+        </ng-template>
+      </app-virtual-list>
     </app-section-page>
   `,
   styles: `
+    /* Rows are one fixed height: each line is cut to one line. */
+    ion-item.speaker {
+      --min-height: 128px;
+      height: 128px;
+    }
     h2 {
       font-weight: 600;
     }
@@ -83,8 +91,9 @@ export interface ChatSpeakerRow extends InvitationFields {
 export class ChatSpeakersPage extends DirectoryPage<ChatSpeakerRow> {
   private readonly speakersService = inject(SpeakersService);
   protected override readonly badgeColors = settingsOf(NETWORKING, this.ctx.section).speakerBadgeColors;
+  readonly rowHeight = 128;
 
-  readonly speakersData = signal<ChatSpeakerRow[]>([]);
+  readonly speakersData = this.shownRows;
   readonly searchShown = computed(() => this.query().length > SEARCH_FROM);
 
   photoOf(row: ChatSpeakerRow): string {
@@ -96,37 +105,30 @@ export class ChatSpeakersPage extends DirectoryPage<ChatSpeakerRow> {
   }
 
   getSpeakers(pageno: number, restart = false): void {
-    this.loadPageInto(
-      this.speakersData,
+    this.loadPageRows(
+      pageno,
       restart,
       (user_id) => this.speakersService.getSpeakerByConference({ conference_id: this.ctx.eventId(), pageno, user_id }),
       { overlay: false },
     );
   }
 
-  onIonInfinite(event: InfiniteScrollCustomEvent): void {
-    this.nextPage(event);
+  onIonInfinite(): void {
+    this.nextPage();
   }
 
   protected search(): void {
     const query = this.query();
     if (query.length <= SEARCH_FROM) {
+      this.endSearch();
       this.pageno = 0;
-      this.speakersData.set([]);
       this.getSpeakers(0, true);
       return;
     }
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
-    // A search replaces the list: page replies of before are dropped too.
-    const generation = ++this.listGeneration;
-    this.request.run(
-      () => this.speakersService.getSpeakerByParam({ conference_id: this.ctx.eventId(), searchName: query, user_id: user.id }),
-      {
-        onReply: (data) => {
-          if (generation === this.listGeneration) this.speakersData.set(rowsOf<ChatSpeakerRow>(data));
-        },
-      },
+    this.searchRowsOf(() =>
+      this.speakersService.getSpeakerByParam({ conference_id: this.ctx.eventId(), searchName: query, user_id: user.id }),
     );
   }
 

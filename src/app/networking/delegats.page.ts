@@ -1,17 +1,15 @@
 import { settingsOf } from '../sections/sections';
 import { NETWORKING } from '../sections/networking';
-import { ChangeDetectionStrategy, Component, NgModule, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { InviteControlComponent } from './invite-control.component';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '../shared/form-controls';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { accepts, rowsOf } from '../core/page-request';
+import { accepts } from '../core/page-request';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageStateComponent } from '../shared/page-state.component';
+import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
 import { InvitationFields, SEARCH_FROM } from './invitation';
@@ -39,46 +37,52 @@ export interface DelegateRow extends InvitationFields {
     SectionPageComponent,
     ChatTabsComponent,
     NodataComponent,
+    PageStateComponent,
+    VirtualListComponent,
     IonSearchbar,
-    IonList,
     IonItem,
     IonLabel,
     InviteControlComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   template: `
-    <app-section-page [section]="ctx.section" [title]="label">
+    <app-section-page [section]="ctx.section" [title]="label" [scrollY]="false">
       <app-chat-tabs [section]="ctx.section" active="delegates"></app-chat-tabs>
       <ion-searchbar placeholder="" [debounce]="0" (ionInput)="handleInput($event)" aria-label="Search delegates"></ion-searchbar>
-      @if (!delegatesData().length) {
-        <app-nodata></app-nodata>
-      } @else {
-        <ion-list lines="full">
-          @for (row of delegatesData(); track $index) {
-            <ion-item class="delegate">
-              <ion-label class="ion-text-wrap">
-                <div class="first-line">
-                  <h2 dir="auto">{{ text(row.title) }}{{ text(row.name) }}</h2>
-                  <app-invite-control [control]="controlOf(row)" (invite)="onInvite(row.user_id)"></app-invite-control>
-                </div>
-                <p>{{ text(row.organization) }}</p>
-                <p>{{ text(row.designation) }}</p>
-              </ion-label>
-            </ion-item>
+      <app-virtual-list
+        label="Delegates"
+        [rows]="delegatesData()"
+        [itemSize]="rowHeight"
+        [pageable]="!searchShown()"
+        [failedText]="failedText()"
+        (nearEnd)="ionInfinite()"
+      >
+        <div empty>
+          @if (failedText()) {
+            <app-page-state [state]="request.state"></app-page-state>
+          } @else {
+            <app-nodata></app-nodata>
           }
-        </ion-list>
-        <ion-infinite-scroll (ionInfinite)="ionInfinite($event)">
-          <ion-infinite-scroll-content></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      }
+        </div>
+        <ng-template #row let-row>
+          <ion-item class="delegate" lines="full">
+            <ion-label>
+              <div class="first-line">
+                <h2 dir="auto">{{ text(row.title) }}{{ text(row.name) }}</h2>
+                <app-invite-control [control]="controlOf(row)" (invite)="onInvite(row.user_id)"></app-invite-control>
+              </div>
+              <p>{{ text(row.organization) }}</p>
+              <p>{{ text(row.designation) }}</p>
+            </ion-label>
+          </ion-item>
+        </ng-template>
+      </app-virtual-list>
     </app-section-page>
   `,
   styles: `
-    /* Rows out of view skip layout and paint: each appended page then costs its own rows only. */
+    /* Rows are one fixed height: each line is cut to one line. */
     ion-item.delegate {
-      content-visibility: auto;
-      contain-intrinsic-size: auto 96px;
+      --min-height: 120px;
+      height: 120px;
     }
     .first-line {
       display: grid;
@@ -91,56 +95,48 @@ export interface DelegateRow extends InvitationFields {
     }
     h2 {
       font-weight: 600;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
   `,
 })
 export class DelegatsPage extends DirectoryPage<DelegateRow> {
   readonly label = settingsOf(NETWORKING, this.ctx.section).delegatesLabel;
+  readonly rowHeight = 120;
 
   /** Every page loaded so far: what shows while no search does, and again after one. */
-  readonly filteredData = signal<DelegateRow[]>([]);
-  /** The latest search's rows; null while no search result is shown. */
-  readonly searchRows = signal<DelegateRow[] | null>(null);
-  readonly delegatesData = computed(() => this.searchRows() ?? this.filteredData());
+  readonly filteredData = this.pages.rows;
+  readonly delegatesData = this.shownRows;
   readonly searchShown = computed(() => this.searchRows() !== null || this.query().length > SEARCH_FROM);
-
-  /** Bumped by each search text; replies of older texts are dropped. */
-  private searchGeneration = 0;
 
   protected loadPage(pageno: number, restart = false): void {
     this.delegatsInfo(pageno, restart);
   }
 
   delegatsInfo(pageno: number, restart = false): void {
-    this.loadPageInto(
-      this.filteredData,
+    this.loadPageRows(
+      pageno,
       restart,
       (user_id) => this.commonService.delegatesData({ conference_id: this.ctx.eventId(), user_id, pageno }),
       { accept: accepts.any },
     );
   }
 
-  ionInfinite(event: InfiniteScrollCustomEvent): void {
-    this.nextPage(event);
+  ionInfinite(): void {
+    this.nextPage();
   }
 
   protected search(): void {
-    const generation = ++this.searchGeneration;
     const query = this.query();
     const user = this.currentUser();
     if (query.length <= SEARCH_FROM) {
-      this.searchRows.set(null);
+      this.endSearch();
       return;
     }
     if (!user || !this.ctx.eventId()) return;
-    this.request.run(
+    this.searchRowsOf(
       () => this.commonService.delegatesData({ conference_id: this.ctx.eventId(), pageno: 0, user_id: user.id, searchName: query }),
-      {
-        overlay: false,
-        onReply: (data) => {
-          if (generation === this.searchGeneration) this.searchRows.set(rowsOf<DelegateRow>(data));
-        },
-      },
+      { overlay: false },
     );
   }
 

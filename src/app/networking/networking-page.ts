@@ -1,9 +1,11 @@
-import { Directive, OnInit, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { Directive, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { CommonService } from '../core/common.service';
 import { injectPageContext } from '../core/page-context';
 import { PageRequestOptions, accepts, injectPageRequest, rowsOf } from '../core/page-request';
 import { requireUser } from '../core/require-user';
+import { PAGE_LOST_TEXT, PagedRows } from '../core/paged-rows';
+import { ReplyEnvelope } from '../core/reply-envelope';
 import { Reply } from '../core/rest-client';
 import { INFINITE_RELEASE_MS, InvitationFields, InviteControl, directoryControl } from './invitation';
 import { textOf } from '../core/text';
@@ -33,11 +35,14 @@ export function nextPageOnScroll(event: InfiniteScrollCustomEvent, searchShown: 
 
 /**
  * A directory of people (delegates, speakers) loaded page by page and searched on the
- * server, each row with the user's invitation state and an invite button.
+ * server, each row with the user's invitation state and an invite button. Pages are
+ * shown in page order; a page that could not be loaded is asked for again on the next
+ * scroll to the end.
  */
 @Directive()
 export abstract class DirectoryPage<Row extends InvitationFields> extends NetworkingPage implements OnInit {
   readonly text = textOf;
+  readonly pageLostText = PAGE_LOST_TEXT;
 
   pageno = 0;
   readonly query = signal('');
@@ -45,11 +50,19 @@ export abstract class DirectoryPage<Row extends InvitationFields> extends Networ
   /** The badge colours of this directory; the usual ones where unset. */
   protected readonly badgeColors?: readonly [string, string, string];
 
-  /** Bumped when the list restarts from page 0; page replies of before are dropped. */
-  protected listGeneration = 0;
+  /** Every page loaded so far, in page order. */
+  protected readonly pages = new PagedRows<Row>();
+  /** The latest search's rows; null while no search result is shown. */
+  readonly searchRows = signal<readonly Row[] | null>(null);
+  /** What the list shows: the search's rows, else the pages. */
+  readonly shownRows = computed(() => this.searchRows() ?? this.pages.rows());
+  /** The end-of-list line while a page is missing (not under search results, which do not page). */
+  readonly failedText = computed(() => (this.searchRows() === null && this.pages.failed() ? PAGE_LOST_TEXT : ''));
+  /** Bumped by each search text; replies of older texts are dropped. */
+  protected searchGeneration = 0;
   private userKey: unknown;
 
-  /** Loads one page and appends it; `restart` makes it the whole list instead. */
+  /** Loads one page; `restart` empties the list first and makes the page its start. */
   protected abstract loadPage(pageno: number, restart?: boolean): void;
   /** Runs the search for the text in `query`. */
   protected abstract search(): void;
@@ -75,31 +88,56 @@ export abstract class DirectoryPage<Row extends InvitationFields> extends Networ
     this.search();
   }
 
-  protected nextPage(event: InfiniteScrollCustomEvent): void {
-    nextPageOnScroll(event, this.searchShown(), () => {
-      this.pageno += 1;
-      this.loadPage(this.pageno);
-    });
+  /** A scroll to the end: a page that could not be loaded again, else the next one (none under a search). */
+  nextPage(): void {
+    if (this.searchShown()) return;
+    const missing = this.pages.retryPage();
+    if (missing !== null) {
+      this.loadPage(missing);
+      return;
+    }
+    this.pageno += 1;
+    this.loadPage(this.pageno);
   }
 
-  /** Sends `call` for the user's page and puts its rows into `list` (see `loadPage`). */
-  protected loadPageInto(
-    list: WritableSignal<Row[]>,
+  /** Sends `call` for the user's page `pageno` and puts its rows in their place (see `loadPage`). */
+  protected loadPageRows(
+    pageno: number,
     restart: boolean,
     call: (userId: unknown) => Reply,
     options: Omit<PageRequestOptions<unknown>, 'onReply'>,
   ): void {
     const user = this.currentUser();
     if (!user || !this.ctx.eventId()) return;
-    const generation = restart ? ++this.listGeneration : this.listGeneration;
+    if (restart) this.pages.restart();
+    const ticket = this.pages.ticket();
     this.request.run(() => call(user.id), {
       ...options,
+      onReply: (data, reply) => {
+        const rows = pageRowsOf<Row>(data, reply);
+        if (rows) this.pages.arrived(pageno, rows, ticket);
+        else this.pages.lost(pageno, ticket);
+      },
+      onRefused: () => this.pages.lost(pageno, ticket),
+      onFailure: () => this.pages.lost(pageno, ticket),
+    });
+  }
+
+  /** Sends a search and shows its rows, unless a newer search text came meanwhile. */
+  protected searchRowsOf(call: () => Reply, options: Omit<PageRequestOptions<unknown>, 'onReply'> = {}): void {
+    const generation = ++this.searchGeneration;
+    this.request.run(call, {
+      ...options,
       onReply: (data) => {
-        if (generation !== this.listGeneration || !Array.isArray(data)) return;
-        const rows = rowsOf<Row>(data);
-        list.set(restart ? rows : [...list(), ...rows]);
+        if (generation === this.searchGeneration) this.searchRows.set(rowsOf<Row>(data));
       },
     });
+  }
+
+  /** Leaves the search results for the pages (a newer search reply would bring them back). */
+  protected endSearch(): void {
+    this.searchGeneration += 1;
+    this.searchRows.set(null);
   }
 
   protected invite(inviteTo: unknown): void {
@@ -116,4 +154,14 @@ export abstract class DirectoryPage<Row extends InvitationFields> extends Networ
       },
     );
   }
+}
+
+/**
+ * A page's rows from its reply: its list; none past the last page (the empty text or
+ * anything else that is not a list, when the server says 200); null when the server
+ * answered with an error, so the page counts as not loaded.
+ */
+export function pageRowsOf<Row>(data: unknown, reply: ReplyEnvelope | null | undefined): Row[] | null {
+  if (Array.isArray(data)) return rowsOf<Row & object>(data);
+  return reply?.statusCode === 200 ? [] : null;
 }

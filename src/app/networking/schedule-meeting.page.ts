@@ -27,6 +27,7 @@ import type {
 } from '@ionic/angular';
 import { person } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
+import { PAGE_LOST_TEXT, PagedRows } from '../core/paged-rows';
 import { rowsOf } from '../core/page-request';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
@@ -56,6 +57,17 @@ export const USER_TYPES = [
 ] as const;
 
 const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
+
+/** The rows with a person that an earlier row already shows left out. */
+function onceEach(rows: readonly PersonRow[]): PersonRow[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const id = String(row.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /**
  * Asks the server for a meeting with a person of the event on one of the two meeting
@@ -133,6 +145,9 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
             </ion-item>
           }
         </ion-list>
+        @if (failedText()) {
+          <p class="page-lost" role="status">{{ failedText() }}</p>
+        }
         <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
@@ -197,6 +212,11 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
     </app-section-page>
   `,
   styles: `
+    .page-lost {
+      margin: 8px 16px;
+      text-align: center;
+      color: var(--ion-color-medium-shade, #575a5f);
+    }
     .filters {
       padding: 8px 8px 0;
     }
@@ -244,7 +264,13 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   readonly text = textOf;
 
   readonly usersType = signal<string>(USER_TYPES[0].value);
-  readonly speakersData = signal<PersonRow[]>([]);
+  /** Every page loaded so far, in page order. */
+  private readonly pages = new PagedRows<PersonRow>();
+  /** The latest name search's rows; null while the paged list shows. */
+  private readonly searchRows = signal<readonly PersonRow[] | null>(null);
+  /** What the list shows; a person that two pages both hold shows once. */
+  readonly speakersData = computed(() => this.searchRows() ?? onceEach(this.pages.rows()));
+  readonly failedText = computed(() => (this.searchRows() === null && this.pages.failed() ? PAGE_LOST_TEXT : ''));
   readonly query = signal('');
   /** The search text of the list's first page; later pages carry it too. */
   private readonly listParam = signal('');
@@ -304,8 +330,14 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
     else this.restart(0);
   }
 
+  /** A scroll to the end: a page that could not be loaded again, else the next one. */
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
     nextPageOnScroll(event, this.searchShown(), () => {
+      const missing = this.pages.retryPage();
+      if (missing !== null) {
+        this.getUserTypeList(missing);
+        return;
+      }
       this.pageno += 1;
       this.getUserTypeList(this.pageno);
     });
@@ -315,25 +347,23 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
   private restart(pageno: number): void {
     this.generation += 1;
     this.pageno = pageno;
-    this.speakersData.set([]);
+    this.searchRows.set(null);
+    this.pages.restart(pageno);
     this.getUserTypeList(pageno);
   }
 
-  /** One page of the list, appended (people already shown are not repeated). */
+  /** One page of the list, put in its place among the others. */
   getUserTypeList(pageno: number): void {
     if (!this.currentUser() || !this.ctx.eventId()) return;
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     const conference_id = this.ctx.eventId();
     const call = this.byUserType
       ? () => this.speakersService.getUsersList({ conference_id, user_type: this.usersType(), pageno, search_param: this.listParam() })
       : () => this.speakersService.getSpeakerForSchedule({ conference_id, pageno });
     this.request.run(call, {
-      onReply: (data) => {
-        if (generation !== this.generation) return;
-        const shown = new Set(this.speakersData().map((row) => String(row.id)));
-        const rows = rowsOf<PersonRow>(data).filter((row) => !shown.has(String(row.id)));
-        this.speakersData.set([...this.speakersData(), ...rows]);
-      },
+      onReply: (data) => this.pages.arrived(pageno, rowsOf<PersonRow>(data), ticket),
+      onRefused: () => this.pages.lost(pageno, ticket),
+      onFailure: () => this.pages.lost(pageno, ticket),
     });
   }
 
@@ -342,7 +372,7 @@ export class ScheduleMeetingPage extends NetworkingPage implements OnInit {
     const generation = ++this.generation;
     this.request.run(() => this.speakersService.getSpeakerByParam({ conference_id: this.ctx.eventId(), searchName: query }), {
       onReply: (data) => {
-        if (generation === this.generation) this.speakersData.set(rowsOf<PersonRow>(data));
+        if (generation === this.generation) this.searchRows.set(rowsOf<PersonRow>(data));
       },
     });
   }

@@ -1,9 +1,12 @@
 import { PROGRAMME, settingsOf } from '../sections/sections';
-import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chatboxEllipsesOutline, heart, heartOutline } from 'ionicons/icons';
 import { AgendaService } from '../core/agenda.service';
@@ -20,18 +23,34 @@ import { SlotTabsComponent } from './slot-tabs.component';
 
 export const ALREADY_LIKED = 'Already liked this post';
 
+/**
+ * Cards are drawn this many at a time, more as the user scrolls down: a slot of thousands
+ * of sessions shows at once. (Cards differ in height, so they are not recycled.)
+ */
+export const CARDS_AT_ONCE = 40;
+
 /** One day of the agenda in numbered slot tabs; likes and my agenda for a user. */
 @Component({
   selector: 'app-agenda-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, SectionPageComponent, IonButton, IonIcon, NodataComponent, SessionCardComponent, SlotTabsComponent],
+  imports: [
+    RouterLink,
+    SectionPageComponent,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NodataComponent,
+    SessionCardComponent,
+    SlotTabsComponent,
+  ],
   template: `
     <app-section-page [section]="section" title="Agenda Details" [backHref]="agendaPath" [refreshable]="true" (refresh)="doRefresh()">
       <app-slot-tabs [groups]="mainSessionData()" [active]="activeSession()" (choose)="slotAction($event)"></app-slot-tabs>
       @if (!mainSessions().length) {
         <app-nodata></app-nodata>
       }
-      @for (session of mainSessions(); track $index) {
+      @for (session of shownSessions(); track $index) {
         <app-session-card [session]="session" [section]="section" [showHall]="programme.showsHall">
           @if (userId()) {
             <div actions class="actions">
@@ -59,9 +78,17 @@ export const ALREADY_LIKED = 'Already liked this post';
           }
         </app-session-card>
       }
+      <ion-infinite-scroll [disabled]="shownSessions().length >= mainSessions().length" (ionInfinite)="showMore($event)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
     </app-section-page>
   `,
   styles: `
+    /* Cards out of view skip layout and paint. */
+    app-session-card {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 220px;
+    }
     .actions {
       display: flex;
       flex-wrap: wrap;
@@ -99,6 +126,9 @@ export class AgendaDetailsPage {
   private selectedSlotData: AgendaGroup | '' = '';
   readonly activeSession = signal('');
   readonly mainSessions = signal<SessionRecord[]>([]);
+  /** How many of the slot's cards are drawn. */
+  private readonly drawn = signal(CARDS_AT_ONCE);
+  readonly shownSessions = computed(() => this.mainSessions().slice(0, this.drawn()));
   /** Wyla: sessions this page added to the user's agenda. */
   readonly addedToMyAgenda = signal<ReadonlySet<string>>(new Set());
 
@@ -133,6 +163,8 @@ export class AgendaDetailsPage {
   }
 
   slotAction(group: AgendaGroup): void {
+    // A reload keeps the cards drawn so far; another slot starts from its top.
+    if (group.key !== this.activeSession()) this.drawn.set(CARDS_AT_ONCE);
     this.selectedSlotData = group;
     this.activeSession.set(group.key);
     this.mainSessions.set(group.sessions);
@@ -162,6 +194,11 @@ export class AgendaDetailsPage {
         if (this.programme.marksMyAgenda) this.addedToMyAgenda.update((ids) => new Set(ids).add(String(sessionId)));
       },
     });
+  }
+
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.drawn.update((count) => count + CARDS_AT_ONCE);
+    void event.target.complete();
   }
 
   doRefresh(): void {

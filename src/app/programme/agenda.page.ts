@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '../shared/form-controls';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { calendarOutline, chevronForwardOutline, downloadOutline } from 'ionicons/icons';
@@ -15,6 +14,7 @@ import { injectPageRequest, rowsOf } from '../core/page-request';
 import { LinkOpener } from '../platform/link-opener';
 import { NodataComponent } from '../shared/nodata.component';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { VirtualListComponent } from '../shared/virtual-list.component';
 import { AgendaGroup, agendaGroups } from './agenda-groups';
 import { AgendaPdf } from './agenda-records';
 import { agendaDetailsCommands } from './programme-paths';
@@ -24,27 +24,52 @@ import { SessionDatePipe } from './session-date';
 @Component({
   selector: 'app-agenda',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonSearchbar, IonList, IonItem, IonIcon, IonLabel, IonButton, NodataComponent, SessionDatePipe],
+  imports: [
+    SectionPageComponent,
+    VirtualListComponent,
+    IonSearchbar,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    NodataComponent,
+    SessionDatePipe,
+  ],
+  // Rows are one fixed height: each line is cut to one line.
+  styles: `
+    ion-item.day {
+      --min-height: 88px;
+      height: 88px;
+    }
+    ion-button {
+      flex: none;
+    }
+  `,
   template: `
-    <app-section-page [section]="section" title="Agenda" [refreshable]="true" (refresh)="getAgendas()" [social]="true" [support]="true">
+    <app-section-page
+      [section]="section"
+      title="Agenda"
+      [refreshable]="true"
+      (refresh)="getAgendas()"
+      [social]="true"
+      [support]="true"
+      [scrollY]="false"
+    >
       <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
-      @if (!agendasearchList().length) {
-        <app-nodata></app-nodata>
-      } @else {
-        <ion-list lines="none">
-          @for (day of agendasearchList(); track $index) {
-            <ion-item button detail="false" class="day" (click)="agendaAction(day.sessions[0].session_date)">
-              <ion-icon slot="start" [icon]="calendarOutline" aria-hidden="true"></ion-icon>
-              <ion-label>
-                <h2>{{ day.sessions[0].session_date | sessionDate }}</h2>
-                <p>{{ day.sessions[0].time_from }} - {{ day.sessions[0].time_to }}</p>
-                <p>{{ day.sessions[0].name }}</p>
-              </ion-label>
-              <ion-icon slot="end" [icon]="chevronForwardOutline" aria-hidden="true"></ion-icon>
-            </ion-item>
-          }
-        </ion-list>
-      }
+      <app-virtual-list label="Agenda days" [rows]="agendasearchList()" [itemSize]="rowHeight">
+        <app-nodata empty></app-nodata>
+        <ng-template #row let-day>
+          <ion-item button detail="false" lines="none" class="day" (click)="agendaAction(day.sessions[0].session_date)">
+            <ion-icon slot="start" [icon]="calendarOutline" aria-hidden="true"></ion-icon>
+            <ion-label>
+              <h2>{{ day.sessions[0].session_date | sessionDate }}</h2>
+              <p>{{ day.sessions[0].time_from }} - {{ day.sessions[0].time_to }}</p>
+              <p>{{ day.sessions[0].name }}</p>
+            </ion-label>
+            <ion-icon slot="end" [icon]="chevronForwardOutline" aria-hidden="true"></ion-icon>
+          </ion-item>
+        </ng-template>
+      </app-virtual-list>
       @for (pdf of pdfData(); track $index) {
         <ion-button
           expand="block"
@@ -72,6 +97,7 @@ export class AgendaPage {
   readonly calendarOutline = calendarOutline;
   readonly chevronForwardOutline = chevronForwardOutline;
   readonly downloadOutline = downloadOutline;
+  readonly rowHeight = 88;
 
   private agendasList: AgendaGroup[] = [];
   readonly agendasearchList = signal<AgendaGroup[]>([]);

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '../shared/form-controls';
-import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { injectPageContext } from '../core/page-context';
 import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SpeakersService } from '../core/speakers.service';
+import { PAGE_LOST_TEXT, PagedRows } from '../core/paged-rows';
 import { NodataComponent } from '../shared/nodata.component';
+import { PageStateComponent } from '../shared/page-state.component';
+import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SpeakerRecord } from './agenda-records';
 import { speakerDetailsPath } from './programme-paths';
@@ -28,61 +28,71 @@ const SEARCH_FROM = 3;
     RouterLink,
     SectionPageComponent,
     IonSearchbar,
-    IonList,
     IonItem,
     IonAvatar,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     NodataComponent,
+    PageStateComponent,
+    VirtualListComponent,
   ],
-  // Rows out of view skip layout and paint: each appended page then costs its own rows only.
+  // Rows are one fixed height: each line is cut to one line.
   styles: `
     ion-item.speaker {
-      content-visibility: auto;
-      contain-intrinsic-size: auto 84px;
+      --min-height: 88px;
+      height: 88px;
     }
   `,
   template: `
-    <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true">
+    <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true" [scrollY]="false">
       <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
-      @if (speakersData().length) {
-        <ion-list lines="none">
-          @for (speaker of speakersData(); track $index) {
-            <ion-item button detail="false" class="speaker" [routerLink]="detailsPath(speaker)">
-              <ion-avatar slot="start"
-                ><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async"
-              /></ion-avatar>
-              <ion-label>
-                <h3 dir="auto">{{ speaker.name }}</h3>
-                <p>{{ speaker.designation }}</p>
-                <p>{{ speaker.organization }}</p>
-              </ion-label>
-            </ion-item>
+      <app-virtual-list
+        label="Speakers"
+        [rows]="speakersData()"
+        [itemSize]="rowHeight"
+        [pageable]="!searching()"
+        [failedText]="failedText()"
+        (nearEnd)="onIonInfinite()"
+      >
+        <div empty>
+          @if (failedText()) {
+            <app-page-state [state]="request.state"></app-page-state>
+          } @else {
+            <app-nodata></app-nodata>
           }
-        </ion-list>
-        <ion-infinite-scroll [disabled]="searching()" (ionInfinite)="onIonInfinite($event)">
-          <ion-infinite-scroll-content></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      } @else {
-        <app-nodata></app-nodata>
-      }
+        </div>
+        <ng-template #row let-speaker>
+          <ion-item button detail="false" lines="none" class="speaker" [routerLink]="detailsPath(speaker)">
+            <ion-avatar slot="start"><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async" /></ion-avatar>
+            <ion-label>
+              <h3 dir="auto">{{ speaker.name }}</h3>
+              <p>{{ speaker.designation }}</p>
+              <p>{{ speaker.organization }}</p>
+            </ion-label>
+          </ion-item>
+        </ng-template>
+      </app-virtual-list>
     </app-section-page>
   `,
 })
 export class SpeakersPage {
   private readonly speakersService = inject(SpeakersService);
-  private readonly request = injectPageRequest();
+  protected readonly request = injectPageRequest();
   private readonly ctx = injectPageContext();
   readonly section = this.ctx.section;
   readonly imgBasepath = environment.imgUrl;
   readonly conferenceId = this.ctx.eventId();
+  readonly rowHeight = 88;
 
-  readonly speakersData = signal<SpeakerRecord[]>([]);
+  /** Every page loaded so far, in page order. */
+  private readonly pages = new PagedRows<SpeakerRecord>();
+  /** The latest search's rows; null while the paged list shows. */
+  private readonly searchRows = signal<readonly SpeakerRecord[] | null>(null);
+  readonly speakersData = computed(() => this.searchRows() ?? this.pages.rows());
+  readonly failedText = computed(() => (this.searchRows() === null && this.pages.failed() ? PAGE_LOST_TEXT : ''));
   pageno = 0;
   private readonly query = signal('');
-  /** Bumped by each search and each return to the whole list; older replies are dropped. */
-  private generation = 0;
+  /** Bumped by each search text; replies of older ones are dropped. */
+  private searchGeneration = 0;
 
   constructor() {
     this.getSpeakers(0);
@@ -92,35 +102,41 @@ export class SpeakersPage {
   readonly searching = computed(() => this.query().length > SEARCH_FROM);
 
   getSpeakers(pageno: number): void {
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     this.request.run(() => this.speakersService.getSpeakerByConference({ conference_id: this.conferenceId, pageno, user_id: 0 }), {
-      onReply: (data) => {
-        if (generation !== this.generation) return;
-        this.speakersData.update((shown) => [...shown, ...rowsOf<SpeakerRecord>(data)]);
-      },
+      onReply: (data) => this.pages.arrived(pageno, rowsOf<SpeakerRecord>(data), ticket),
+      onRefused: () => this.pages.lost(pageno, ticket),
+      onFailure: () => this.pages.lost(pageno, ticket),
     });
   }
 
-  onIonInfinite(event: InfiniteScrollCustomEvent): void {
+  /** A scroll to the end: a page that could not be loaded again, else the next one. */
+  onIonInfinite(): void {
+    if (this.searching()) return;
+    const missing = this.pages.retryPage();
+    if (missing !== null) {
+      this.getSpeakers(missing);
+      return;
+    }
     this.pageno += 1;
     this.getSpeakers(this.pageno);
-    setTimeout(() => event.target.complete(), 500);
   }
 
   handleInput(event: SearchbarCustomEvent): void {
     const query = (event.detail.value ?? '').toLowerCase();
     this.query.set(query);
-    const generation = ++this.generation;
+    const generation = ++this.searchGeneration;
     if (this.searching()) {
       this.request.run(() => this.speakersService.getSpeakerByParam({ conference_id: this.conferenceId, searchName: query }), {
         onReply: (data) => {
-          if (generation === this.generation) this.speakersData.set(rowsOf<SpeakerRecord>(data));
+          if (generation === this.searchGeneration) this.searchRows.set(rowsOf<SpeakerRecord>(data));
         },
       });
       return;
     }
+    this.searchRows.set(null);
     this.pageno = 0;
-    this.speakersData.set([]);
+    this.pages.restart();
     this.getSpeakers(0);
   }
 

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -24,6 +25,7 @@ const REFRESH_SHOWN_MS = 1000;
   selector: 'app-section-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     IonFooter,
@@ -44,7 +46,7 @@ const REFRESH_SHOWN_MS = 1000;
       ></app-page-toolbar>
       <ng-content select="[header]"></ng-content>
     </ion-header>
-    <ion-content [class]="contentClass()" [fullscreen]="fullscreen()">
+    <ion-content [class]="contentClass()" [fullscreen]="fullscreen()" [scrollY]="scrollY()" [class.fixed-frame]="!scrollY()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
           <ion-refresher-content
@@ -55,10 +57,21 @@ const REFRESH_SHOWN_MS = 1000;
           ></ion-refresher-content>
         </ion-refresher>
       }
-      <ng-content></ng-content>
-      @if (support() && !social() && !hasFooter()) {
-        <div class="support-room"></div>
+      @if (scrollY()) {
+        <ng-container *ngTemplateOutlet="projected"></ng-container>
+        @if (support() && !social() && !hasFooter()) {
+          <div class="support-room"></div>
+        }
+      } @else {
+        <!-- A page whose list is its own scroll container: the content fills the screen, the list takes what is left. -->
+        <div class="frame">
+          <ng-container *ngTemplateOutlet="projected"></ng-container>
+          @if (support() && !social() && !hasFooter()) {
+            <div class="support-room"></div>
+          }
+        </div>
       }
+      <ng-template #projected><ng-content></ng-content></ng-template>
     </ion-content>
     @if (social() || support() || hasFooter()) {
       <ion-footer class="ion-no-border" [class.beside-support]="support() && (social() || hasFooter())">
@@ -91,6 +104,11 @@ const REFRESH_SHOWN_MS = 1000;
     ion-content {
       --support-room: 76px;
     }
+    .frame {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
   `,
 })
 export class SectionPageComponent {
@@ -115,6 +133,8 @@ export class SectionPageComponent {
   /** The content runs under a translucent header (the kit's fullscreen pages). */
   readonly translucent = input(false);
   readonly fullscreen = input(false);
+  /** False where the page's list scrolls itself (a virtual list): the content then stays put. */
+  readonly scrollY = input(true);
   /** The content, for pages that scroll it themselves. */
   readonly content = viewChild.required(IonContent);
   /** A pull-to-refresh: reload what the page shows; the spinner closes after a second. */
