@@ -27,21 +27,30 @@ export function serverLink(href: string | null | undefined): ServerLink {
   return { kind: 'in-app', path: url.pathname + url.search + url.hash };
 }
 
-const HANDLER = /(<[^>]*?[\s/"'])(on[a-z]+\s*=)/gi;
+/** Attributes that style or place server content: the app's own styles must not apply to it. */
+const PRESENTATION = new Set(['class', 'id', 'style']);
+/** Elements that lay themselves over the app; their content stays, in the flow of the text. */
+const UNWRAPPED = new Set(['DIALOG']);
 
 /**
- * The server's HTML with its event-handler attributes renamed before anything parses it:
- * the sanitiser drops them anyway, but merely parsing one makes the browser report a
- * Content-Security-Policy violation, which would bury real ones.
+ * The server's HTML as content only, before the sanitiser sees it: no event-handler
+ * attribute (the sanitiser drops them too, but merely parsing one makes the browser report
+ * a Content-Security-Policy violation that would bury real ones), no class, id or style,
+ * and no dialog. One parse into an inert document and one walk: linear in the text.
  */
-export function withoutHandlers(html: string): string {
-  let before: string;
-  let after = html;
-  do {
-    before = after;
-    after = before.replace(HANDLER, '$1data-refused-$2');
-  } while (after !== before);
-  return after;
+export function contentOnly(html: string): string {
+  if (!/[<&]/.test(html)) return html;
+  // An inert document: nothing in it runs or loads.
+  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  const body = doc.body;
+  for (const element of Array.from(body.querySelectorAll('*'))) {
+    for (const name of element.getAttributeNames()) {
+      const lower = name.toLowerCase();
+      if (lower.startsWith('on') || PRESENTATION.has(lower)) element.removeAttribute(name);
+    }
+    if (UNWRAPPED.has(element.tagName)) element.replaceWith(...Array.from(element.childNodes));
+  }
+  return body.innerHTML;
 }
 
 /**
@@ -59,7 +68,8 @@ export function withFollowableLinks(html: string): string {
 }
 
 /**
- * Every piece of HTML from the server is shown here, and only here: through Angular's
+ * Every piece of HTML from the server is shown here, and only here: as content only (no
+ * class, id, style or dialog, so it cannot restyle or cover the app), through Angular's
  * sanitiser (no script, event handler or script address survives), with links this app
  * does not follow stripped at render. A tapped link never navigates the web view: outside
  * addresses go to the link opener, in-app paths to the router.
@@ -94,7 +104,7 @@ export class ServerHtmlComponent {
   readonly blocks = computed(() => {
     const given = this.html();
     const texts = (Array.isArray(given) ? given : [given]).filter((text): text is string => typeof text === 'string' && text !== '');
-    return texts.map((text) => withFollowableLinks(this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(text)) ?? ''));
+    return texts.map((text) => withFollowableLinks(this.sanitizer.sanitize(SecurityContext.HTML, contentOnly(text)) ?? ''));
   });
 
   clicked(event: MouseEvent): void {
