@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -36,6 +37,7 @@ export interface DelegateRow extends InvitationFields {
   selector: 'app-delegats',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     ChatTabsComponent,
     NodataComponent,
@@ -50,7 +52,14 @@ export interface DelegateRow extends InvitationFields {
   template: `
     <app-section-page [section]="ctx.section" [title]="label">
       <app-chat-tabs [section]="ctx.section" active="delegates"></app-chat-tabs>
-      <ion-searchbar placeholder="" [debounce]="0" (ionInput)="handleInput($event)" aria-label="Search delegates"></ion-searchbar>
+      <ion-searchbar
+        #searchBox
+        placeholder=""
+        [debounce]="0"
+        (ionInput)="handleInput($event)"
+        aria-label="Search delegates"
+      ></ion-searchbar>
+      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!delegatesData().length) {
         <app-nodata></app-nodata>
       } @else {

@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
@@ -66,6 +67,7 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
   selector: 'app-schedule-meeting',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     NodataComponent,
     IonSelect,
@@ -106,11 +108,13 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
           </ion-select>
         }
         <ion-searchbar
+          #searchBox
           placeholder="Search..."
           [debounce]="1000"
           (ionInput)="handleInput($event)"
           aria-label="Search people"
         ></ion-searchbar>
+        <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       </div>
       @if (!speakersData().length) {
         <app-nodata></app-nodata>

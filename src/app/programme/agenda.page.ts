@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,10 +25,22 @@ import { SessionDatePipe } from './session-date';
 @Component({
   selector: 'app-agenda',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, IonSearchbar, IonList, IonItem, IonIcon, IonLabel, IonButton, NodataComponent, SessionDatePipe],
+  imports: [
+    CharsLeftComponent,
+    SectionPageComponent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    NodataComponent,
+    SessionDatePipe,
+  ],
   template: `
     <app-section-page [section]="section" title="Agenda" [refreshable]="true" (refresh)="getAgendas()" [social]="true" [support]="true">
-      <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!agendasearchList().length) {
         <app-nodata></app-nodata>
       } @else {

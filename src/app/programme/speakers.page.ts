@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -25,6 +26,7 @@ const SEARCH_FROM = 3;
   selector: 'app-speakers',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     RouterLink,
     SectionPageComponent,
     IonSearchbar,
@@ -45,7 +47,8 @@ const SEARCH_FROM = 3;
   `,
   template: `
     <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true">
-      <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (speakersData().length) {
         <ion-list lines="none">
           @for (speaker of speakersData(); track $index) {

@@ -9,7 +9,9 @@ import { IonInput } from '../shared/form-controls';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { pathOf } from '../sections/page-kinds';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { FieldComponent } from '../shared/field.component';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { RegistrationFormStore } from './registration-form.store';
 import { AttendeeRow } from './registration-records';
@@ -27,6 +29,7 @@ export { NO_PARTICIPANT } from './registration-form.store';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SectionPageComponent,
+    CharsLeftComponent,
     FieldComponent,
     IonAccordionGroup,
     IonAccordion,
@@ -45,6 +48,7 @@ export class ConferenceRegistrationFormPage {
   readonly store = inject(RegistrationFormStore);
   readonly ctx = this.store.ctx;
   readonly discountText = computed(() => moneyText(this.store.discount()));
+  readonly couponLimit = MAX_LENGTH.line;
 
   constructor() {
     if (this.store.open()) return;
