@@ -96,6 +96,12 @@ const PRESENTATION: { name: string; html: string; text: string }[] = [
   { name: 'an id', html: '<p id="main-content">Takes an id</p>', text: 'Takes an id' },
   { name: 'a fixed style', html: '<p style="position:fixed;inset:0;z-index:99999;background:red">Full screen</p>', text: 'Full screen' },
   { name: 'an open dialog', html: '<dialog open><b>Modal</b></dialog>', text: 'Modal' },
+  // Parsed without a policy violation (the fixture fails on one), and nothing runs.
+  {
+    name: 'event handlers',
+    html: '<b onclick="window.__ran=1" onmouseover="window.__ran=1" ONFOCUS="window.__ran=1" tabindex="0">Handlers</b>',
+    text: 'Handlers',
+  },
 ];
 
 for (const { name, html, text } of PRESENTATION) {
@@ -111,6 +117,8 @@ for (const { name, html, text } of PRESENTATION) {
     await expect(profile).toContainText(text);
     await expect(profile.locator('li')).toHaveText('kept');
     await expect(profile.locator('[class], [id], [style], dialog')).toHaveCount(0);
+    await profile.getByText(text).click();
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     // The page's own buttons, above the profile, still take the tap.
     const facebook = page.locator('app-speaker-details .links ion-button').first();
     const hit = await facebook.evaluate((button) => {

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LinkOpener } from '../platform/link-opener';
-import { ServerHtmlComponent, contentOnly, serverLink } from './server-html.component';
+import { ServerHtmlComponent, contentOnly, serverLink, withoutHandlers } from './server-html.component';
 
 describe('serverLink', () => {
   // href in server HTML, what a tap does
@@ -113,8 +113,26 @@ describe('ServerHtmlComponent', () => {
     expect(contentOnly(html)).toBe(content);
   });
 
+  it.each([
+    ['<img src="x" onerror="alert(1)">', '<img src="x"  >'],
+    ['<b onclick=a() ONMOUSEOVER = b()>x</b><i>y</i>', '<b    >x</b><i>y</i>'],
+    ['<img/onerror=alert(1)>', '<img/ >'],
+    ['<img src="a"onload="b">', '<img src="a" >'],
+    ['<a title="<b onclick=x>" href=y>z</a>', '<a title="<b onclick=x>" href=y>z</a>'],
+    ["<p title='a' onclick='b' class=c>", "<p title='a'   class=c>"],
+    ['<!-- <b onclick=x> --><i onclick=y>', '<!-- <b onclick=x> --><i  >'],
+    ['<!--><b onclick=x>', '<!--><b  >'],
+    ['</b onclick=x>', '</b  >'],
+    ['a < b and c <= d', 'a < b and c <= d'],
+    ['<p>text</p><b onclick="never closed', '<p>text</p>'],
+  ])('cuts the handlers of %s before anything parses it', (html, cut) => {
+    expect(withoutHandlers(html)).toBe(cut);
+  });
+
   it('cleans pathological input in one pass', () => {
     expect(contentOnly('<'.repeat(200_000))).toBe('&lt;'.repeat(200_000));
+    expect(withoutHandlers('<b onclick=a '.repeat(100_000) + '>')).toBe('<b   '.repeat(100_000) + '>');
+    expect(withoutHandlers('<!--' + '-'.repeat(200_000))).toBe('<!--' + '-'.repeat(200_000));
     expect(contentOnly('<b onclick=a class=c>x</b>'.repeat(20_000))).toBe('<b>x</b>'.repeat(20_000));
   });
 

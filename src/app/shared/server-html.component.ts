@@ -32,16 +32,112 @@ const PRESENTATION = new Set(['class', 'id', 'style']);
 /** Elements that lay themselves over the app; their content stays, in the flow of the text. */
 const UNWRAPPED = new Set(['DIALOG']);
 
+const SPACE = /[\t\n\f\r ]/;
+const LETTER = /[a-z]/i;
+
+/**
+ * The server's HTML with every `on…` attribute cut out, before anything parses it: even an
+ * inert parse of one makes the browser report a Content-Security-Policy violation, which
+ * would bury real ones. One pass over the text that reads tags, attributes and comments as
+ * the browser's tokenizer does; a tag the text leaves unfinished is dropped, as the browser
+ * drops it.
+ */
+export function withoutHandlers(html: string): string {
+  const out: string[] = [];
+  const length = html.length;
+  let copied = 0;
+  let at = html.indexOf('<');
+  while (at !== -1 && at < length) {
+    const next = html[at + 1] ?? '';
+    if (next === '!' || next === '?' || (next === '/' && !LETTER.test(html[at + 2] ?? ''))) {
+      // Comments and other markup declarations hold no attributes.
+      let end: number;
+      if (html.startsWith('<!--', at)) {
+        const body = at + 4;
+        if (html[body] === '>') end = body + 1;
+        else if (html.startsWith('->', body)) end = body + 2;
+        else end = commentEnd(html, body);
+      } else {
+        const close = html.indexOf('>', at + 2);
+        end = close === -1 ? length : close + 1;
+      }
+      at = html.indexOf('<', end);
+      continue;
+    }
+    if (!LETTER.test(next) && next !== '/') {
+      at = html.indexOf('<', at + 1);
+      continue;
+    }
+    // A start or end tag: its name, then its attributes.
+    const kept = out.length;
+    const copiedBefore = copied;
+    let i = at + (next === '/' ? 2 : 1);
+    while (i < length && !SPACE.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+    let closed = false;
+    while (i < length) {
+      const c = html[i];
+      if (SPACE.test(c) || c === '/') {
+        i++;
+        continue;
+      }
+      if (c === '>') {
+        closed = true;
+        i++;
+        break;
+      }
+      const nameStart = i;
+      i++; // a first "=" belongs to the name
+      while (i < length && !SPACE.test(html[i]) && !'/>='.includes(html[i])) i++;
+      const name = html.slice(nameStart, i);
+      let j = i;
+      while (j < length && SPACE.test(html[j])) j++;
+      if (html[j] === '=') {
+        j++;
+        while (j < length && SPACE.test(html[j])) j++;
+        const quote = html[j];
+        if (quote === '"' || quote === "'") {
+          const close = html.indexOf(quote, j + 1);
+          i = close === -1 ? length : close + 1;
+        } else {
+          while (j < length && !SPACE.test(html[j]) && html[j] !== '>') j++;
+          i = j;
+        }
+      }
+      if (/^on/i.test(name)) {
+        out.push(html.slice(copied, nameStart), ' ');
+        copied = i;
+      }
+    }
+    if (!closed) {
+      out.length = kept;
+      out.push(html.slice(copiedBefore, at));
+      copied = length;
+      break;
+    }
+    at = html.indexOf('<', i);
+  }
+  out.push(html.slice(copied));
+  return out.join('');
+}
+
+/** Where a comment whose text starts at `from` ends: after "-->" or "--!>", or at the end. */
+function commentEnd(html: string, from: number): number {
+  for (let at = html.indexOf('--', from); at !== -1; at = html.indexOf('--', at + 1)) {
+    if (html[at + 2] === '>') return at + 3;
+    if (html[at + 2] === '!' && html[at + 3] === '>') return at + 4;
+  }
+  return html.length;
+}
+
 /**
  * The server's HTML as content only, before the sanitiser sees it: no event-handler
- * attribute (the sanitiser drops them too, but merely parsing one makes the browser report
- * a Content-Security-Policy violation that would bury real ones), no class, id or style,
- * and no dialog. One parse into an inert document and one walk: linear in the text.
+ * attribute, no class, id or style, and no dialog. One tokenizing pass, one parse into an
+ * inert document and one walk: linear in the text.
  */
 export function contentOnly(html: string): string {
   if (!/[<&]/.test(html)) return html;
   // An inert document: nothing in it runs or loads.
-  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  const doc = new DOMParser().parseFromString(`<body>${withoutHandlers(html)}</body>`, 'text/html');
   const body = doc.body;
   for (const element of Array.from(body.querySelectorAll('*'))) {
     for (const name of element.getAttributeNames()) {
