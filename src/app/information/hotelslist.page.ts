@@ -101,7 +101,7 @@ export class HotelSwiper implements AfterViewInit {
         [debounce]="0"
         (ionInput)="search($event)"
       ></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (hotelsList() === '') {
         <app-nodata></app-nodata>
       } @else if (hotels().length) {

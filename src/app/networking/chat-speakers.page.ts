@@ -60,7 +60,7 @@ export interface ChatSpeakerRow extends InvitationFields {
         (ionInput)="handleInput($event)"
         aria-label="Search speakers"
       ></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!speakersData().length) {
         <app-nodata></app-nodata>
       } @else {

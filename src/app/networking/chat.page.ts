@@ -46,7 +46,7 @@ import { textOf } from '../core/text';
         (ionInput)="handleInput($event)"
         aria-label="Search contacts"
       ></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!requestData().length || (query() && !chatListData().length)) {
         <app-nodata></app-nodata>
       } @else {

@@ -59,7 +59,7 @@ export interface DelegateRow extends InvitationFields {
         (ionInput)="handleInput($event)"
         aria-label="Search delegates"
       ></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!delegatesData().length) {
         <app-nodata></app-nodata>
       } @else {

@@ -32,7 +32,7 @@ import { textOf } from '../core/text';
         (ionInput)="handleInput($event)"
         aria-label="Search requests"
       ></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (requestData(); as loaded) {
         @if (!loaded.length || (query() && !searchData().length)) {
           <app-nodata></app-nodata>

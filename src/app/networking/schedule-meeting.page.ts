@@ -114,7 +114,7 @@ const emptySlot = (): TimeSlot => ({ date: '', from_time: '', to_time: '' });
           (ionInput)="handleInput($event)"
           aria-label="Search people"
         ></ion-searchbar>
-        <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+        <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       </div>
       @if (!speakersData().length) {
         <app-nodata></app-nodata>

@@ -40,7 +40,7 @@ import { SessionDatePipe } from './session-date';
   template: `
     <app-section-page [section]="section" title="Agenda" [refreshable]="true" (refresh)="getAgendas()" [social]="true" [support]="true">
       <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!agendasearchList().length) {
         <app-nodata></app-nodata>
       } @else {

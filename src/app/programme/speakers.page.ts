@@ -48,7 +48,7 @@ const SEARCH_FROM = 3;
   template: `
     <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true">
       <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (speakersData().length) {
         <ion-list lines="none">
           @for (speaker of speakersData(); track $index) {

@@ -58,7 +58,7 @@ type Row = Record<string, unknown>;
           @if (canSearch) {
             <ion-toolbar>
               <ion-searchbar #searchBox [value]="query()" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
-              <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+              <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
             </ion-toolbar>
           }
         </ion-header>

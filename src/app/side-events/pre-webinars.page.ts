@@ -42,7 +42,7 @@ const SEARCH_PAUSE_MS = 1000;
   template: `
     <app-section-page [section]="ctx.section" title="Webinars" [social]="true" [support]="true">
       <ion-searchbar #searchBox placeholder="Search" [debounce]="searchPause" (ionInput)="handleInput($event)"></ion-searchbar>
-      <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (showsEmptyState() && !request.state.failed()) {
         <app-nodata></app-nodata>
       } @else if (!heldRows().length) {

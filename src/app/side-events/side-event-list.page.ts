@@ -150,7 +150,7 @@ const LIST_IMPORTS = [
 const LIST_TEMPLATE = `
   <app-section-page [section]="ctx.section" [title]="rules.heading" [support]="true" [hasFooter]="true">
     <ion-searchbar #searchBox placeholder="Search" showClearButton="never" [debounce]="0" [value]="searchTerm()" (ionInput)="search($event)"></ion-searchbar>
-    <app-chars-left [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
+    <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
     @for (row of shown(); track $index) {
       <article class="side-event">
         <img class="thumb" [src]="thumbnail(row)" alt="" loading="lazy" />
