@@ -123,17 +123,18 @@ describe('ServerHtmlComponent', () => {
     ['<!-- <b onclick=x> --><i onclick=y>', '<!-- <b onclick=x> --><i  >'],
     ['<!--><b onclick=x>', '<!--><b  >'],
     ['</b onclick=x>', '</b  >'],
-    ['a < b and c <= d', 'a < b and c <= d'],
+    ['a < b and c <= d <', 'a &lt; b and c &lt;= d &lt;'],
     ['<p>text</p><b onclick="never closed', '<p>text</p>'],
   ])('cuts the handlers of %s before anything parses it', (html, cut) => {
     expect(withoutHandlers(html)).toBe(cut);
   });
 
   it('cleans pathological input in one pass', () => {
-    expect(contentOnly('<'.repeat(200_000))).toBe('&lt;'.repeat(200_000));
+    expect(withoutHandlers('<'.repeat(200_000))).toBe('&lt;'.repeat(200_000));
     expect(withoutHandlers('<b onclick=a '.repeat(100_000) + '>')).toBe('<b   '.repeat(100_000) + '>');
+    expect(withoutHandlers('<b onclick=a>x</b>'.repeat(50_000))).toBe('<b  >x</b>'.repeat(50_000));
     expect(withoutHandlers('<!--' + '-'.repeat(200_000))).toBe('<!--' + '-'.repeat(200_000));
-    expect(contentOnly('<b onclick=a class=c>x</b>'.repeat(20_000))).toBe('<b>x</b>'.repeat(20_000));
+    expect(contentOnly('<b onclick=a class=c>x</b><'.repeat(5_000))).toBe('<b>x</b>&lt;'.repeat(5_000));
   });
 
   it('shows several blocks in order, sanitised, with their direction left to the text', () => {

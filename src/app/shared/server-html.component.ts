@@ -32,13 +32,24 @@ const PRESENTATION = new Set(['class', 'id', 'style']);
 /** Elements that lay themselves over the app; their content stays, in the flow of the text. */
 const UNWRAPPED = new Set(['DIALOG']);
 
-const SPACE = /[\t\n\f\r ]/;
-const LETTER = /[a-z]/i;
+/** Tab, line feed, form feed, carriage return or space: what separates a tag's parts. */
+function isSpace(code: number): boolean {
+  return code === 32 || code === 9 || code === 10 || code === 12 || code === 13;
+}
+
+function isLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+/** Where a tag's name or an attribute's name ends: a blank, "/", ">" or (for attributes) "=". */
+function endsName(code: number, atEquals: boolean): boolean {
+  return isSpace(code) || code === 47 || code === 62 || (atEquals && code === 61);
+}
 
 /**
  * The server's HTML with every `on…` attribute cut out, before anything parses it: even an
  * inert parse of one makes the browser report a Content-Security-Policy violation, which
- * would bury real ones. One pass over the text that reads tags, attributes and comments as
+ * would bury real ones. A "<" that starts no tag becomes "&lt;", the same text. One pass over the text that reads tags, attributes and comments as
  * the browser's tokenizer does; a tag the text leaves unfinished is dropped, as the browser
  * drops it.
  */
@@ -48,13 +59,13 @@ export function withoutHandlers(html: string): string {
   let copied = 0;
   let at = html.indexOf('<');
   while (at !== -1 && at < length) {
-    const next = html[at + 1] ?? '';
-    if (next === '!' || next === '?' || (next === '/' && !LETTER.test(html[at + 2] ?? ''))) {
-      // Comments and other markup declarations hold no attributes.
+    const next = html.charCodeAt(at + 1);
+    // "!", "?", or "/" not followed by a letter: comments and other declarations, no attributes.
+    if (next === 33 || next === 63 || (next === 47 && !isLetter(html.charCodeAt(at + 2)))) {
       let end: number;
       if (html.startsWith('<!--', at)) {
         const body = at + 4;
-        if (html[body] === '>') end = body + 1;
+        if (html.charCodeAt(body) === 62) end = body + 1;
         else if (html.startsWith('->', body)) end = body + 2;
         else end = commentEnd(html, body);
       } else {
@@ -64,46 +75,50 @@ export function withoutHandlers(html: string): string {
       at = html.indexOf('<', end);
       continue;
     }
-    if (!LETTER.test(next) && next !== '/') {
-      at = html.indexOf('<', at + 1);
+    if (!isLetter(next) && next !== 47) {
+      // A "<" that opens nothing is text; written as "&lt;" the parse that follows is
+      // several times faster on text full of them.
+      out.push(html.slice(copied, at), '&lt;');
+      copied = at + 1;
+      at = html.indexOf('<', copied);
       continue;
     }
     // A start or end tag: its name, then its attributes.
     const kept = out.length;
     const copiedBefore = copied;
-    let i = at + (next === '/' ? 2 : 1);
-    while (i < length && !SPACE.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+    let i = at + (next === 47 ? 2 : 1);
+    while (i < length && !endsName(html.charCodeAt(i), false)) i++;
     let closed = false;
     while (i < length) {
-      const c = html[i];
-      if (SPACE.test(c) || c === '/') {
+      const c = html.charCodeAt(i);
+      if (isSpace(c) || c === 47) {
         i++;
         continue;
       }
-      if (c === '>') {
+      if (c === 62) {
         closed = true;
         i++;
         break;
       }
       const nameStart = i;
       i++; // a first "=" belongs to the name
-      while (i < length && !SPACE.test(html[i]) && !'/>='.includes(html[i])) i++;
-      const name = html.slice(nameStart, i);
+      while (i < length && !endsName(html.charCodeAt(i), true)) i++;
       let j = i;
-      while (j < length && SPACE.test(html[j])) j++;
-      if (html[j] === '=') {
+      while (j < length && isSpace(html.charCodeAt(j))) j++;
+      if (html.charCodeAt(j) === 61) {
         j++;
-        while (j < length && SPACE.test(html[j])) j++;
-        const quote = html[j];
-        if (quote === '"' || quote === "'") {
-          const close = html.indexOf(quote, j + 1);
+        while (j < length && isSpace(html.charCodeAt(j))) j++;
+        const quote = html.charCodeAt(j);
+        if (quote === 34 || quote === 39) {
+          const close = html.indexOf(html[j], j + 1);
           i = close === -1 ? length : close + 1;
         } else {
-          while (j < length && !SPACE.test(html[j]) && html[j] !== '>') j++;
+          while (j < length && !isSpace(html.charCodeAt(j)) && html.charCodeAt(j) !== 62) j++;
           i = j;
         }
       }
-      if (/^on/i.test(name)) {
+      // "on" in any case: an event handler.
+      if ((html.charCodeAt(nameStart) | 32) === 111 && (html.charCodeAt(nameStart + 1) | 32) === 110 && nameStart + 1 < i) {
         out.push(html.slice(copied, nameStart), ' ');
         copied = i;
       }
