@@ -326,12 +326,7 @@ async function main(): Promise<void> {
   } finally {
     app.closeAllConnections();
     app.close();
-    try {
-      if (server.pid) process.kill(-server.pid, 'SIGTERM');
-    } catch (error) {
-      // A server that has already gone needs no stopping.
-      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') console.error('Could not stop the demo server', error);
-    }
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 }
 
