@@ -234,7 +234,9 @@ async function pathologicalDescription(browser: Browser, rate: number): Promise<
     await page.route('**/api/getSpeakerByConferenceWithSpeaker', async (route) => {
       const response = await route.fetch();
       const reply = await response.json();
-      reply.data.speaker[0].description = '<'.repeat(200_000);
+      // A missing speaker leaves the reply as it is; the wait below then fails in the open.
+      const speaker = reply?.data?.speaker?.[0];
+      if (speaker) speaker.description = '<'.repeat(200_000);
       answered = Date.now();
       await route.fulfill({ response, json: reply });
     });
