@@ -256,6 +256,46 @@ async function conversationPolling(browser: Browser): Promise<{ polls: number; m
   return { polls, maxInFlight, heapStart, heapEnd };
 }
 
+/**
+ * A speaker profile (a generated speaker of the bench data) whose description is 200,000
+ * "<": the time from the reply to the cleaned description on screen, 3 runs at the given
+ * CPU throttling.
+ */
+async function pathologicalDescription(browser: Browser, rate: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((session) => {
+      for (const [key, value] of Object.entries(session)) localStorage.setItem(key, JSON.stringify(value));
+    }, ATTENDEE_SESSION);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    let answered = 0;
+    await page.route('**/api/getSpeakerByConferenceWithSpeaker', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      // A missing speaker leaves the reply as it is; the wait below then fails in the open.
+      const speaker = reply?.data?.speaker?.[0];
+      if (speaker) speaker.description = '<'.repeat(200_000);
+      answered = Date.now();
+      await route.fulfill({ response, json: reply });
+    });
+    await page.goto(`${appUrl}kelm/speakers-kelm/speaker-details/10001`);
+    await page.waitForFunction(
+      () => (document.querySelector('app-server-html.profile .server-html')?.textContent?.length ?? 0) >= 200_000,
+      null,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    );
+    times.push(Date.now() - answered);
+    await context.close();
+  }
+  return times;
+}
+
 async function main(): Promise<void> {
   const env = { ...process.env, DEMO_API_PORT: apiPort };
   const appDir = prebuilt ?? 'dist/bench/browser';
@@ -292,6 +332,7 @@ async function main(): Promise<void> {
     const delegates = await delegatePaging(browser);
     const conversation = await conversationPolling(browser);
     const lists = await longLists(browser, appUrl, apiUrl);
+    const description = { plain: await pathologicalDescription(browser, 1), throttled: await pathologicalDescription(browser, 4) };
     const audit = existsSync(chromiumPath) ? await lighthouseMedian(appUrl, chromiumPath) : null;
     // The earlier build on the same port, for the same lists.
     let earlierLists = null;
@@ -341,6 +382,9 @@ async function main(): Promise<void> {
     console.log(
       `  Aim: first rows under 1 s; elements and heap about the same at ${LIST_SIZES.map((n) => n.toLocaleString('en-US')).join(' and ')} rows.`,
     );
+    console.log('\nSpeaker profile whose description is 200,000 "<" (reply to text on screen, aim under 100 ms):');
+    console.log(`  No throttling: median ${median(description.plain)} ms (runs: ${description.plain.join(', ')} ms)`);
+    console.log(`  4x CPU throttling: median ${median(description.throttled)} ms (runs: ${description.throttled.join(', ')} ms)`);
   } finally {
     app.closeAllConnections();
     app.close();

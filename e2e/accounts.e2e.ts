@@ -43,6 +43,8 @@ const registered = {
   usertype_code_feldora: 'FELDORA-D-0042',
   idcard_path: 'uploads/idcards/registered.png',
 };
+// What a login keeps of that record: the fields the app reads (no title, no country).
+const { titlename: _title, country_id: _country, ...registeredStored } = registered;
 const scanner = {
   ...attendee,
   id: '103',
@@ -230,7 +232,7 @@ test.describe('login', () => {
     expect(request.body).toEqual({ email: 'registered@quillomar.in', password: 'Registered@123' });
     await expect(toast(page, 'Successfully Login')).toContainText('Success');
     await expect(page).toHaveURL(/\/home$/);
-    expect(await storedUser(page)).toEqual({ ...registered, isUserloggedIn: true });
+    expect(await storedUser(page)).toEqual({ ...registeredStored, isUserloggedIn: true });
 
     await page.goBack();
     await expect(page).toHaveURL(/\/forgotpassword$/);
@@ -630,7 +632,7 @@ test.describe('My Space', () => {
       id: '102',
     });
     expect(await storedUser(page)).toEqual({
-      ...registered,
+      ...registeredStored,
       name: 'Rohan K. Iyer',
       number: '+91-9812345678',
       designation: 'Director of Quality',

@@ -25,6 +25,10 @@ test.describe('agenda', () => {
     await expectAccessible(page);
     expect(sentTo(sent, 'getAgendaList')[0].body).toEqual({ conference_id: '11' });
 
+    // A search box takes one line, and says so near its end.
+    await page.locator('ion-searchbar input').fill('G'.repeat(50_000));
+    await expect(page.locator('ion-searchbar input')).toHaveValue('G'.repeat(200));
+    await expect(page.locator('ion-searchbar + app-chars-left')).toHaveText('0 characters left');
     await page.locator('ion-searchbar input').fill('GREEN');
     await expect(days).toHaveCount(1);
     await expect(days.first()).toContainText('06-03-2026');
@@ -195,6 +199,10 @@ test.describe('my agenda', () => {
     await close.click();
     await ask(0);
     await expect(box).toHaveValue('');
+    // The box stops at the free-text limit, and says so.
+    await box.fill('x'.repeat(50_000));
+    await expect(box).toHaveValue('x'.repeat(2000));
+    await expect(page.locator('ion-modal app-chars-left')).toHaveText('0 characters left');
     await box.fill('How do we start an audit?');
     await expectAccessible(page);
     await submit.click();

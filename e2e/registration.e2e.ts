@@ -616,11 +616,10 @@ test.describe('Razorpay (Dorv)', () => {
     expect(record.allDetails[0]).toMatchObject({ foodpreference: 'Veg', state: '2', type: 'IT', user_id: '101' });
     await expect(toast(page, 'Registration success')).toBeVisible();
     await expect(page).toHaveURL(/\/dorv$/);
-    expect(await storedUser(page)).toMatchObject({
-      type: 'IT',
-      usertype_code: null,
-      usertype_code_dorv: expect.stringMatching(/^DORV-D-/),
-    });
+    const user = await storedUser(page);
+    expect(user).toMatchObject({ type: 'IT', usertype_code_dorv: expect.stringMatching(/^DORV-D-/) });
+    // No Kelm code: the empty one is not stored at all.
+    expect(user).not.toHaveProperty('usertype_code');
   });
 
   test('a coupon lowers the amount and brings its own order; removing it asks for a new one', async ({
@@ -637,6 +636,10 @@ test.describe('Razorpay (Dorv)', () => {
     await addDorvSelf(page);
 
     const coupon = shown(page).locator('.coupon ion-input input');
+    // The box takes one line, and says so near its end.
+    await coupon.fill('C'.repeat(5000));
+    await expect(coupon).toHaveValue('C'.repeat(200));
+    await expect(shown(page).locator('.coupon + app-chars-left')).toHaveText('0 characters left');
     await coupon.fill('EXPIRED');
     await shown(page).getByText('Apply', { exact: true }).click();
     await expect(toast(page, 'This coupon has expired')).toBeVisible();

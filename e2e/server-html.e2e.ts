@@ -89,3 +89,82 @@ for (const place of places) {
     await expect(page.locator('app-about')).toBeVisible();
   });
 }
+
+// Hostile presentation in server HTML: none of it reaches the page, the content does.
+const PRESENTATION: { name: string; html: string; text: string }[] = [
+  { name: 'a class of the app', html: '<div class="ion-page">Covers everything</div>', text: 'Covers everything' },
+  { name: 'an id', html: '<p id="main-content">Takes an id</p>', text: 'Takes an id' },
+  { name: 'a fixed style', html: '<p style="position:fixed;inset:0;z-index:99999;background:red">Full screen</p>', text: 'Full screen' },
+  { name: 'an open dialog', html: '<dialog open><b>Modal</b></dialog>', text: 'Modal' },
+  // Parsed without a policy violation (the fixture fails on one), and nothing runs.
+  {
+    name: 'event handlers',
+    html: '<b onclick="window.__ran=1" onmouseover="window.__ran=1" ONFOCUS="window.__ran=1" tabindex="0">Handlers</b>',
+    text: 'Handlers',
+  },
+];
+
+for (const { name, html, text } of PRESENTATION) {
+  test(`server HTML with ${name} shows as content and covers nothing`, async ({ page, stored }) => {
+    await stored({ userData: USER, moduleType: KELM });
+    await edited(
+      page,
+      'getSpeakerByConferenceWithSpeaker',
+      (reply) => (reply.data.speaker[0].description = `${html}<ul><li>kept</li></ul>`),
+    );
+    await page.goto('/kelm/speakers-kelm/speaker-details/101');
+    const profile = page.locator('app-server-html.profile .server-html');
+    await expect(profile).toContainText(text);
+    await expect(profile.locator('li')).toHaveText('kept');
+    await expect(profile.locator('[class], [id], [style], dialog')).toHaveCount(0);
+    await profile.getByText(text).click();
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    // The page's own buttons, above the profile, still take the tap.
+    const facebook = page.locator('app-speaker-details .links ion-button').first();
+    const hit = await facebook.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      return document.elementFromPoint(x + width / 2, y + height / 2)?.closest('ion-button') === button;
+    });
+    expect(hit).toBe(true);
+  });
+}
+
+test("the side menu keeps only its own tints of the server's classes, and every entry takes its tap", async ({ page, stored }) => {
+  await stored({ moduleType: KELM });
+  // server class, class the entry ends up with
+  const classes: [unknown, string][] = [
+    ['ion-page', 'entry'],
+    ['agenda-class', 'entry agenda-class'],
+    ['playwin-class ion-page menu-content', 'entry playwin-class'],
+    [{ toString: 'x' }, 'entry'],
+    [null, 'entry'],
+  ];
+  await edited(page, 'getAppMenu', (reply) => {
+    reply.data = classes.map(([value], index) => ({
+      title: `Entry ${index}`,
+      path: '/kelm/about-kelm',
+      icon: 'star-outline',
+      class: value,
+    }));
+  });
+  await page.goto('/kelm');
+  await page.locator('ion-menu').evaluate((element: any) => element.open());
+  const entries = page.locator('app-menu .entries .entry');
+  await expect(entries).toHaveCount(classes.length);
+  expect(await entries.evaluateAll((buttons) => buttons.map((button) => button.className))).toEqual(classes.map(([, kept]) => kept));
+  await entries.last().click();
+  await expect(page).toHaveURL(/\/kelm\/about-kelm$/);
+});
+
+test('a quiz picture on another https host is drawn, as the policy allows', async ({ page, stored }) => {
+  const picture = 'https://cdn.quillomar-media.in/quiz/question-1.png';
+  // A 1x1 PNG; Playwright answers only once the browser's policy has let the request out.
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await page.route(picture, (route) => route.fulfill({ contentType: 'image/png', body: png }));
+  await edited(page, 'getQuizQuestionsAnswers', (reply) => (reply.data[0].question.question_image = picture));
+  await stored({ userData: { ...USER, id: '102' }, moduleType: KELM });
+  await page.goto('/kelm/quiz-dashboard/start-quiz/1');
+  const image = page.locator('.ion-page:not(.ion-page-hidden) .question-image');
+  await expect(image).toHaveAttribute('src', picture);
+  await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth)).toBe(1);
+});

@@ -28,6 +28,33 @@ test('the Android manifest asks for what the app uses, and nothing more', () => 
   assert.match(application, /<meta-data\s+android:name="com\.google\.mlkit\.vision\.DEPENDENCIES"\s+android:value="barcode_ui"\s*\/>/);
 });
 
+test('Android keeps the user record and note drafts out of backups and device transfers', () => {
+  const manifest = withoutComments(read('android/app/src/main/AndroidManifest.xml'));
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  assert.match(application, /android:allowBackup="false"/);
+  assert.match(application, /tools:replace="[^"]*android:allowBackup/);
+  const rulesName = /android:dataExtractionRules="@xml\/(\w+)"/.exec(application)?.[1];
+  assert.ok(rulesName, 'no dataExtractionRules');
+  const rules = withoutComments(read(`android/app/src/main/res/xml/${rulesName}.xml`));
+  const domains = [
+    'root',
+    'file',
+    'database',
+    'sharedpref',
+    'external',
+    'device_root',
+    'device_file',
+    'device_database',
+    'device_sharedpref',
+  ];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    assert.doesNotMatch(body, /<include\b/, section);
+    const excluded = [...body.matchAll(/<exclude\s+domain="(\w+)"\s+path="\."\s*\/>/g)].map(([, domain]) => domain);
+    assert.deepEqual(excluded.sort(), [...domains].sort(), section);
+  }
+});
+
 test('the iOS Info.plist explains every use in plain words and shares saved files', () => {
   const plist = withoutComments(read('ios/App/App/Info.plist'));
   const value = (key) =>

@@ -43,13 +43,20 @@ export function settingVariables(env = process.env) {
   };
 }
 
-/** The value supplied for `name` (build variable first, then settings.local.json), or undefined. */
-const supplied = (name, env, local) => env[name] ?? local[name];
+/**
+ * The value supplied for `name` (build variable first, then settings.local.json), trimmed,
+ * or undefined: a blank value counts as not supplied, and a stray blank is never built in.
+ */
+function supplied(name, env, local) {
+  const given = env[name] ?? local[name];
+  const text = given === undefined || given === null ? '' : String(given).trim();
+  return text === '' ? undefined : text;
+}
 
 /** The settings record the app is built with. */
 export function buildSettings(env = process.env, local = {}) {
   const variables = settingVariables(env);
-  const pick = (name) => String(supplied(name, env, local) ?? variables[name].fallback);
+  const pick = (name) => supplied(name, env, local) ?? variables[name].fallback;
   return {
     apiUrl: pick('API_URL'),
     imgUrl: pick('IMG_URL'),
@@ -115,40 +122,139 @@ export function contentSecurityPolicy(settings) {
     "base-uri 'self'",
     // Photos are read back from blob: (a browser's camera) and data: addresses.
     `connect-src 'self' ${servers} data: blob:`,
-    `img-src 'self' ${servers} https://i.ytimg.com data: blob:`,
+    // Quiz pictures and server HTML name images on any host; images run no script. Plain
+    // http stays out, except the demo server's own address.
+    `img-src 'self' https: ${plainHttp(servers)}data: blob:`,
     `frame-src ${youtube} https://www.youtube-nocookie.com`,
     "style-src 'self' 'unsafe-inline'",
     "worker-src 'self' blob:",
+    // No form of the app is ever sent by the browser itself.
+    "form-action 'none'",
   ].join('; ');
+}
+
+/** The sources of `servers` that https: does not already cover, each followed by a space. */
+function plainHttp(servers) {
+  return servers
+    .split(' ')
+    .filter((source) => source && !source.startsWith('https:'))
+    .map((source) => `${source} `)
+    .join('');
 }
 
 /** Texts that mark a value as a stand-in rather than the organiser's own. */
 const PLACEHOLDER = /placeholder|changeme|^[0\s+-]*$|id0{6,}/i;
 
 /**
- * What keeps these settings from a store release, one message per variable: a
- * setting still on its demo value or placeholder, or an address that is not https.
+ * The live forms of the gateway and push settings. `secret` values are never echoed in a
+ * message: the release output ends up in terminals and build logs.
+ */
+const FORMATS = {
+  PRODUCTION: { pattern: /^true$/i, expected: '"true"' },
+  ATOM_MERCH_ID: { pattern: /^\d{5}$/, expected: '5 digits' },
+  ATOM_PASSWORD: { pattern: /^[0-9a-z]{8}$/, expected: '8 digits or lower-case letters', secret: true },
+  ATOM_CUST_ACC_NO: { pattern: /^\d{15}$/, expected: '15 digits', secret: true },
+  ATOM_ENCRYPTION_KEY: { pattern: /^[0-9A-F]{32}$/, expected: '32 upper-case hexadecimal digits', secret: true },
+  ATOM_DECRYPTION_KEY: { pattern: /^[0-9A-F]{32}$/, expected: '32 upper-case hexadecimal digits', secret: true },
+  ATOM_RESPONSE_HASH_KEY: { pattern: /^[0-9a-f]{18}$/, expected: '18 lower-case hexadecimal digits', secret: true },
+  ATOM_PAY_MODE: { pattern: /^live$/, expected: '"live"' },
+  RAZORPAY_KEY_DORV: { pattern: /^rzp_live_[A-Za-z0-9]{14}$/, expected: 'a live key: "rzp_live_" and 14 letters or digits' },
+  PHONEPE_ENV: { pattern: /^PRODUCTION$/, expected: '"PRODUCTION"' },
+  PHONEPE_MERCHANT_ID: { pattern: /^[A-Z]{20}$/, expected: '20 capital letters' },
+  ONESIGNAL_APP_ID: {
+    pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+    expected: 'a UUID (8-4-4-4-12 hexadecimal digits)',
+  },
+  MEETING_FIRST_DAY: { pattern: /^\d{4}-\d{2}-\d{2}$/, test: isDay, expected: 'a date (YYYY-MM-DD)' },
+  MEETING_LAST_DAY: { pattern: /^\d{4}-\d{2}-\d{2}$/, test: isDay, expected: 'a date (YYYY-MM-DD)' },
+};
+
+/** How each address must end: the REST base takes endpoint names, the image base paths. */
+const ENDING = { API_URL: 'api/', IMG_URL: '/' };
+
+/**
+ * What keeps these settings from a store release, one message per variable that names it
+ * and the reason: a setting not set or still on its demo value or placeholder, a test key
+ * or test environment, a value not in its live form, an address that is not https or
+ * names a host the phones cannot reach or that is only an example.
  */
 export function releaseProblems(env = process.env, local = {}) {
   const problems = [];
   for (const [name, variable] of Object.entries(settingVariables(env))) {
-    const given = supplied(name, env, local);
-    const value = given === undefined ? undefined : String(given).trim();
+    const value = supplied(name, env, local);
     if (variable.release && (!value || value === variable.fallback || PLACEHOLDER.test(value))) {
       problems.push(`${name} is ${value ? `still a placeholder ("${value}")` : 'not set'}`);
       continue;
     }
-    if (variable.https && value && !isHttps(value)) problems.push(`${name} must be an https address (it is "${value}")`);
+    const problem = value && (variable.https ? addressProblem(name, value) : formatProblem(name, value));
+    if (problem) problems.push(`${name} ${problem}`);
+  }
+  const first = supplied('MEETING_FIRST_DAY', env, local);
+  const last = supplied('MEETING_LAST_DAY', env, local);
+  if (isDay(first) && isDay(last) && last < first) {
+    problems.push(`MEETING_LAST_DAY is before MEETING_FIRST_DAY ("${last}" < "${first}")`);
   }
   return problems;
 }
 
-function isHttps(text) {
+/** Why `value` is not in the live form of `name`, or null. */
+function formatProblem(name, value) {
+  const format = FORMATS[name];
+  if (!format || (format.pattern.test(value) && (!format.test || format.test(value)))) return null;
+  if (name === 'RAZORPAY_KEY_DORV' && value.startsWith('rzp_test_')) return `is a test key ("${value}")`;
+  const shown = format.secret ? `it has ${value.length} characters` : `it is "${value}"`;
+  return `must be ${format.expected} (${shown})`;
+}
+
+/** Why `value` is no address a phone can reach the organiser at, or null. */
+function addressProblem(name, value) {
+  let address;
   try {
-    return new URL(text).protocol === 'https:';
+    address = new URL(value);
   } catch {
-    return false;
+    address = null;
   }
+  if (address?.protocol !== 'https:') return `must be an https address (it is "${value}")`;
+  const host = address.hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  if (isLocalHost(host)) return `names a loopback or private host (it is "${value}")`;
+  if (/(^|\.)example(\.[a-z]+)*$/.test(host)) return `names an example host (it is "${value}")`;
+  if (ENDING[name] && !value.endsWith(ENDING[name])) return `must end in "${ENDING[name]}" (it is "${value}")`;
+  return null;
+}
+
+/** Loopback, private, link-local and local-network names and addresses (IPv4 and IPv6). */
+function isLocalHost(host) {
+  if (host === 'localhost' || /\.(localhost|local|internal|home\.arpa)$/.test(host)) return true;
+  const v4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host)?.slice(1).map(Number);
+  if (v4) {
+    const [a, b] = v4;
+    return (
+      a === 0 ||
+      a === 10 ||
+      a === 127 ||
+      (a === 100 && b >= 64 && b < 128) ||
+      (a === 169 && b === 254) ||
+      (a === 172 && b >= 16 && b < 32) ||
+      (a === 192 && b === 168)
+    );
+  }
+  if (!host.includes(':')) return false;
+  const mapped = /^::ffff:(.+)$/.exec(host)?.[1];
+  if (mapped) return isLocalHost(mapped.includes('.') ? mapped : hexToV4(mapped));
+  return host === '::' || host === '::1' || /^f[cd][0-9a-f]{0,2}:/.test(host) || /^fe[89ab][0-9a-f]?:/.test(host);
+}
+
+/** "7f00:1" (how URL writes ::ffff:127.0.0.1) as "127.0.0.1". */
+function hexToV4(text) {
+  const [high = 0, low = 0] = text.split(':').map((part) => parseInt(part, 16));
+  return [high >> 8, high & 255, low >> 8, low & 255].join('.');
+}
+
+/** A real calendar day written YYYY-MM-DD. */
+function isDay(text) {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
 }
 
 export function readLocalSettings() {

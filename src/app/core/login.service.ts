@@ -33,9 +33,9 @@ export class LoginService {
     return this.rest.post('resetpassword', body);
   }
 
-  /** The only writer of "userData"; fields that hold secrets are never stored. False when the device refused it. */
+  /** The only writer of "userData"; only the fields the app reads are stored. False when the device refused it. */
   setUserInLocalStorage(user: UserRecord): boolean {
-    return this.store.setRecord(STORE_KEYS.user, withoutSecrets(user));
+    return this.store.setRecord(STORE_KEYS.user, storableUser(user));
   }
 
   /**
@@ -62,11 +62,34 @@ export class LoginService {
   }
 }
 
-/** Field names of secrets a login reply may carry: passwords, their hashes, tokens, one-time codes, keys. */
-const SECRET_FIELD =
-  /^(pass(word)?|passwd|pwd|old_pwd|new_pwd|otp|pin|secret|salt)$|password|passwd|(^|_)(hash|token|secret|otp)s?$|api_?key|access_?key|private_?key/i;
+/**
+ * The fields of the user record the app reads. A login reply may carry tokens, passwords
+ * and codes under any name, at any depth; nothing else is kept at rest (or in backups).
+ */
+const STORED_USER_FIELDS = [
+  'id',
+  'name',
+  'email',
+  'number',
+  'designation',
+  'organization',
+  'location',
+  'role',
+  'type',
+  'usertype_code',
+  'usertype_code_dorv',
+  'usertype_code_wyla',
+  'usertype_code_feldora',
+  'idcard_path',
+] as const;
 
-/** The user record without its secret fields (top level: the pages read no nested ones). */
-export function withoutSecrets<T extends object>(user: T): T {
-  return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_FIELD.test(key))) as T;
+/** The user record as stored: the read fields that are a text or a number, and the login flag. */
+export function storableUser(user: UserRecord): UserRecord {
+  const kept: Record<string, unknown> = {};
+  for (const field of STORED_USER_FIELDS) {
+    const value = user[field];
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[field] = value;
+  }
+  if (user.isUserloggedIn === true) kept['isUserloggedIn'] = true;
+  return kept as UserRecord;
 }

@@ -5,6 +5,7 @@ import { LoginService } from './login.service';
 import { LOGOUT_HANDLERS, LogoutMode } from './logout';
 import { SessionStore } from './session-store';
 import { SharedService } from './shared.service';
+import { UserRecord } from './records';
 import { ToastService } from './toast.service';
 
 describe('session records', () => {
@@ -115,41 +116,45 @@ describe('session records', () => {
     expect(steps).toEqual([opened]);
   });
 
-  it('a user record is stored without its secret fields and with everything the pages read', () => {
-    const secrets = [
-      'password',
-      'Password',
-      'password_hash',
-      'user_password',
-      'pwd',
-      'token',
-      'api_token',
-      'access_token',
-      'remember_token',
-      'otp',
-      'login_otp',
-      'api_key',
-      'secret',
-      'salt',
-      'hash',
-    ];
+  it('a user record keeps only the fields the pages read, as texts and numbers', () => {
+    const secrets = {
+      password: 'hunter2',
+      password_hash: 'hunter2',
+      token: 'hunter2',
+      accessToken: 'hunter2',
+      refreshToken: 'hunter2',
+      jwt: 'hunter2',
+      session_id: 'hunter2',
+      otp_code: 'hunter2',
+      secret_key: 'hunter2',
+      authorization: 'Bearer hunter2',
+      credentials: { password: 'hunter2' },
+      profile_img: 'p.png',
+    };
     const kept = {
-      id: '7',
+      id: 7,
       name: 'A',
       email: 'a@example.org',
       number: '98',
-      role: 'Delegate',
       designation: 'Dr',
+      organization: 'Org',
+      location: 'Pune',
+      role: 'Delegate',
+      type: 'KELM',
       usertype_code: 'K1',
       usertype_code_dorv: 'D1',
+      usertype_code_wyla: 'W1',
+      usertype_code_feldora: 'F1',
       idcard_path: 'x.png',
-      profile_img: 'p.png',
-      pincode: '1',
-      type: 'KELM',
+      isUserloggedIn: true,
     };
-    TestBed.inject(LoginService).setUserInLocalStorage({ ...kept, ...Object.fromEntries(secrets.map((key) => [key, 'hunter2'])) });
-    expect(localStorage.getItem('userData')).not.toContain('hunter2');
+    // A read field holding something else than a text or number is not kept either.
+    const odd = { designation: { token: 'hunter2' }, organization: ['hunter2'], usertype_code_wyla: null };
+    TestBed.inject(LoginService).setUserInLocalStorage({ ...secrets, ...kept });
     expect(JSON.parse(localStorage.getItem('userData')!)).toEqual(kept);
+    TestBed.inject(LoginService).setUserInLocalStorage({ ...secrets, ...kept, ...odd } as unknown as UserRecord);
+    expect(localStorage.getItem('userData')).not.toContain('hunter2');
+    expect(Object.keys(JSON.parse(localStorage.getItem('userData')!))).not.toContain('usertype_code_wyla');
   });
 
   it('setUserInLocalStorage replaces the stored user', () => {

@@ -1,3 +1,4 @@
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -89,16 +90,18 @@ export class HotelSwiper implements AfterViewInit {
 @Component({
   selector: 'app-hotelslist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonSearchbar, IonIcon, HotelSwiper],
+  imports: [CharsLeftComponent, SectionPageComponent, NodataComponent, PageStateComponent, IonSearchbar, IonIcon, HotelSwiper],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-section-page [section]="section" title="List of Hotels" [support]="true">
       <ion-searchbar
+        #searchBox
         placeholder="Enter the Hotel Name"
         [showClearButton]="'never'"
         [debounce]="0"
         (ionInput)="search($event)"
       ></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (hotelsList() === '') {
         <app-nodata></app-nodata>
       } @else if (hotels().length) {

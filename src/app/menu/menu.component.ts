@@ -170,7 +170,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
       @if (menuList().length) {
         <nav class="entries">
           @for (item of menuList(); track $index) {
-            <button type="button" class="entry" [class]="item.class ?? ''" (click)="open(item.path)">
+            <button type="button" class="entry" [class]="entryClass(item.class)" (click)="open(item.path)">
               <ion-icon [src]="serverIcon(item.icon)" aria-hidden="true"></ion-icon><span>{{ item.title }}</span>
             </button>
           }
@@ -188,6 +188,7 @@ import { SECTIONS, Section, sectionByKey } from '../sections/sections';
   `,
 })
 export class MenuComponent implements OnInit {
+  readonly entryClass = entryClass;
   private readonly menuService = inject(MenuService);
   private readonly loginService = inject(LoginService);
   private readonly sharedService = inject(SharedService);
@@ -286,4 +287,16 @@ export class MenuComponent implements OnInit {
   closeMenu(): void {
     this.menuController.close();
   }
+}
+
+/** The tints the menu styles; any other class from the server is ignored, so no entry can take on the app's own layout. */
+const ENTRY_TINTS: ReadonlySet<string> = new Set(['agenda-class', 'webinars-class', 'playwin-class']);
+
+/** The server's `class` of an entry, kept only where it names one of the menu's tints. */
+export function entryClass(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .split(/\s+/)
+    .filter((name) => ENTRY_TINTS.has(name))
+    .join(' ');
 }

@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -33,6 +34,7 @@ export interface ChatSpeakerRow extends InvitationFields {
   selector: 'app-speakers',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     ChatTabsComponent,
     NodataComponent,
@@ -47,7 +49,14 @@ export interface ChatSpeakerRow extends InvitationFields {
   template: `
     <app-section-page [section]="ctx.section" title="Speakers" [scrollY]="false">
       <app-chat-tabs [section]="ctx.section" active="speakers"></app-chat-tabs>
-      <ion-searchbar placeholder="" [debounce]="1000" (ionInput)="handleInput($event)" aria-label="Search speakers"></ion-searchbar>
+      <ion-searchbar
+        #searchBox
+        placeholder=""
+        [debounce]="1000"
+        (ionInput)="handleInput($event)"
+        aria-label="Search speakers"
+      ></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       <app-virtual-list
         label="Speakers"
         [rows]="speakersData()"

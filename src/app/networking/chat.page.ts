@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { Router, RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,11 +25,28 @@ import { textOf } from '../core/text';
 @Component({
   selector: 'app-chat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, ChatTabsComponent, NodataComponent, IonSearchbar, IonList, IonItem, IonIcon, IonLabel],
+  imports: [
+    CharsLeftComponent,
+    SectionPageComponent,
+    ChatTabsComponent,
+    NodataComponent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
   template: `
     <app-section-page [section]="ctx.section" title="Chat" [refreshable]="true" (refresh)="requestChat()">
       <app-chat-tabs [section]="ctx.section" active="chats"></app-chat-tabs>
-      <ion-searchbar placeholder="" [debounce]="1000" (ionInput)="handleInput($event)" aria-label="Search contacts"></ion-searchbar>
+      <ion-searchbar
+        #searchBox
+        placeholder=""
+        [debounce]="1000"
+        (ionInput)="handleInput($event)"
+        aria-label="Search contacts"
+      ></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (!requestData().length || (query() && !chatListData().length)) {
         <app-nodata></app-nodata>
       } @else {

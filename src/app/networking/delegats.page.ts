@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, computed } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -34,6 +35,7 @@ export interface DelegateRow extends InvitationFields {
   selector: 'app-delegats',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     ChatTabsComponent,
     NodataComponent,
@@ -47,7 +49,14 @@ export interface DelegateRow extends InvitationFields {
   template: `
     <app-section-page [section]="ctx.section" [title]="label" [scrollY]="false">
       <app-chat-tabs [section]="ctx.section" active="delegates"></app-chat-tabs>
-      <ion-searchbar placeholder="" [debounce]="0" (ionInput)="handleInput($event)" aria-label="Search delegates"></ion-searchbar>
+      <ion-searchbar
+        #searchBox
+        placeholder=""
+        [debounce]="0"
+        (ionInput)="handleInput($event)"
+        aria-label="Search delegates"
+      ></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       <app-virtual-list
         label="Delegates"
         [rows]="delegatesData()"

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,11 +22,28 @@ import { textOf } from '../core/text';
 @Component({
   selector: 'app-requests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, ChatTabsComponent, NodataComponent, PageStateComponent, IonSearchbar, IonCard, IonCardContent, IonButton],
+  imports: [
+    CharsLeftComponent,
+    SectionPageComponent,
+    ChatTabsComponent,
+    NodataComponent,
+    PageStateComponent,
+    IonSearchbar,
+    IonCard,
+    IonCardContent,
+    IonButton,
+  ],
   template: `
     <app-section-page [section]="ctx.section" title="Requests" [refreshable]="true" (refresh)="requestChat()">
       <app-chat-tabs [section]="ctx.section" active="requests"></app-chat-tabs>
-      <ion-searchbar placeholder="" [debounce]="1000" (ionInput)="handleInput($event)" aria-label="Search requests"></ion-searchbar>
+      <ion-searchbar
+        #searchBox
+        placeholder=""
+        [debounce]="1000"
+        (ionInput)="handleInput($event)"
+        aria-label="Search requests"
+      ></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (requestData(); as loaded) {
         @if (!loaded.length || (query() && !searchData().length)) {
           <app-nodata></app-nodata>

@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { NETWORKING } from '../sections/networking';
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, signal } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
@@ -78,6 +79,7 @@ function onceEach(rows: readonly PersonRow[]): PersonRow[] {
   selector: 'app-schedule-meeting',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     NodataComponent,
     IonSelect,
@@ -118,11 +120,13 @@ function onceEach(rows: readonly PersonRow[]): PersonRow[] {
           </ion-select>
         }
         <ion-searchbar
+          #searchBox
           placeholder="Search..."
           [debounce]="1000"
           (ionInput)="handleInput($event)"
           aria-label="Search people"
         ></ion-searchbar>
+        <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       </div>
       @if (!speakersData().length) {
         <app-nodata></app-nodata>

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,6 +26,7 @@ import { SessionDatePipe } from './session-date';
   selector: 'app-agenda',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     SectionPageComponent,
     VirtualListComponent,
     IonSearchbar,
@@ -55,7 +57,8 @@ import { SessionDatePipe } from './session-date';
       [support]="true"
       [scrollY]="false"
     >
-      <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       <app-virtual-list label="Agenda days" [rows]="agendasearchList()" [itemSize]="rowHeight">
         <app-nodata empty></app-nodata>
         <ng-template #row let-day>

@@ -11,6 +11,8 @@ import { requireUser } from '../core/require-user';
 import { ToastService } from '../core/toast.service';
 import { pathOf } from '../sections/page-kinds';
 import { SectionPageComponent } from '../shared/section-page.component';
+import { CharsLeftComponent } from '../shared/chars-left.component';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { AgendaGroup, agendaGroups, questionAsked, slotAfterLoad } from './agenda-groups';
 import { SessionRecord } from './agenda-records';
 import { DialogComponent } from '../shared/dialog.component';
@@ -28,6 +30,7 @@ import { PageStateComponent } from '../shared/page-state.component';
     SectionPageComponent,
     IonButton,
     IonTextarea,
+    CharsLeftComponent,
     DialogComponent,
     PageStateComponent,
     SessionCardComponent,
@@ -74,7 +77,14 @@ import { PageStateComponent } from '../shared/page-state.component';
         </app-session-card>
       }
       <app-dialog title="Ask a Question" [closeIcon]="true" [isOpen]="isQuestionModalOpen()" (closed)="closeRatingModal()">
-        <ion-textarea label="Question" labelPlacement="floating" [autoGrow]="true" [(ngModel)]="enteredquestion"></ion-textarea>
+        <ion-textarea
+          label="Question"
+          labelPlacement="floating"
+          [autoGrow]="true"
+          [maxlength]="questionLimit"
+          [(ngModel)]="enteredquestion"
+        ></ion-textarea>
+        <app-chars-left [value]="enteredquestion()" [limit]="questionLimit"></app-chars-left>
         <ion-button expand="block" [disabled]="!enteredquestion().trim()" (click)="submitQuestion()">Submit</ion-button>
       </app-dialog>
     </app-section-page>
@@ -98,6 +108,7 @@ export class MyagendaPage {
   readonly isQuestionModalOpen = signal(false);
   private selectedSessionId: string | number = '';
   readonly enteredquestion = signal('');
+  readonly questionLimit = MAX_LENGTH.text;
   /** The session the text in the box was typed for. */
   private questionSessionId = '';
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,6 +26,7 @@ const SEARCH_FROM = 3;
   selector: 'app-speakers',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     RouterLink,
     SectionPageComponent,
     IonSearchbar,
@@ -44,7 +46,8 @@ const SEARCH_FROM = 3;
   `,
   template: `
     <app-section-page [section]="section" title="Speakers" [social]="true" [support]="true" [scrollY]="false">
-      <ion-searchbar placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <ion-searchbar #searchBox placeholder="Search..." [debounce]="1000" (ionInput)="handleInput($event)"></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       <app-virtual-list
         label="Speakers"
         [rows]="speakersData()"

@@ -10,7 +10,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PaymentNoticeComponent } from '../checkout/payment-notice.component';
 import { pathOf } from '../sections/page-kinds';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { FieldComponent } from '../shared/field.component';
+import { MAX_LENGTH } from '../shared/text-limits';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { RegistrationFormStore } from './registration-form.store';
 import { AttendeeRow } from './registration-records';
@@ -28,6 +30,7 @@ export { NO_PARTICIPANT } from './registration-form.store';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SectionPageComponent,
+    CharsLeftComponent,
     FieldComponent,
     IonAccordionGroup,
     IonAccordion,
@@ -52,6 +55,7 @@ export class ConferenceRegistrationFormPage {
     const record = this.store.attempts.waiting()?.record as { allDetails?: unknown } | undefined;
     return Array.isArray(record?.allDetails) ? (record.allDetails as AttendeeRow[]) : [];
   });
+  readonly couponLimit = MAX_LENGTH.line;
 
   constructor() {
     if (this.store.open()) return;

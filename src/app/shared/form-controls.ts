@@ -10,6 +10,7 @@ import {
   OnDestroy,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
@@ -22,6 +23,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { Subscription } from 'rxjs';
+import { MAX_LENGTH } from './text-limits';
 
 /* eslint-disable @angular-eslint/component-selector -- these wrap the kit's own elements, by their tags. */
 /*
@@ -263,10 +265,25 @@ const SEARCHBAR_INPUTS = [
   template: '<ng-content></ng-content>',
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: SEARCHBAR_INPUTS,
-  host: { '(ionInput)': 'changed($event.target)' },
+  host: { '(ionInput)': 'changed($event.target); noteTyped()', '(input)': 'noteTyped()' },
   providers: [accessor(() => IonSearchbar)],
 })
-export class IonSearchbar extends IonicValueAccessor {}
+export class IonSearchbar extends IonicValueAccessor {
+  /** Every search box takes one line of text. */
+  readonly limit = MAX_LENGTH.line;
+  /** The text in the box as typed, ahead of the debounced ionInput: what a counter follows. */
+  readonly typed = signal('');
+
+  constructor() {
+    super();
+    this.el['maxlength'] = this.limit;
+  }
+
+  protected noteTyped(): void {
+    const value = this.el['value'];
+    this.typed.set(typeof value === 'string' ? value : '');
+  }
+}
 
 const SELECT_INPUTS = [
   'cancelText',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, forwardRef, signal } from '@angular/core';
+import { CharsLeftComponent } from './chars-left.component';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +25,7 @@ type Row = Record<string, unknown>;
   selector: 'app-searchable-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CharsLeftComponent,
     IonModal,
     IonHeader,
     IonToolbar,
@@ -55,7 +57,8 @@ type Row = Record<string, unknown>;
           </ion-toolbar>
           @if (canSearch) {
             <ion-toolbar>
-              <ion-searchbar [value]="query()" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+              <ion-searchbar #searchBox [value]="query()" placeholder="Search" [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+              <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
             </ion-toolbar>
           }
         </ion-header>

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LinkOpener } from '../platform/link-opener';
-import { ServerHtmlComponent, serverLink, withoutHandlers } from './server-html.component';
+import { ServerHtmlComponent, contentOnly, serverLink, withoutHandlers } from './server-html.component';
 
 describe('serverLink', () => {
   // href in server HTML, what a tap does
@@ -96,13 +96,45 @@ describe('ServerHtmlComponent', () => {
   });
 
   it.each([
-    ['<img src="x" onerror="alert(1)">', '<img src="x" data-refused-onerror="alert(1)">'],
-    ['<b onclick=a() onmouseover = b()>x</b>', '<b data-refused-onclick=a() data-refused-onmouseover = b()>x</b>'],
-    ['<img/onerror=alert(1)>', '<img/data-refused-onerror=alert(1)>'],
-    ['<img src="a"onload="b">', '<img src="a"data-refused-onload="b">'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<b onclick=a() ONMOUSEOVER = b()>x</b>', '<b>x</b>'],
+    ['<img/onerror=alert(1)>', '<img>'],
+    ['<img src="a"onload="b">', '<img src="a">'],
     ['<p>turn on = off</p>', '<p>turn on = off</p>'],
-  ])('renames the handlers of %s before the sanitiser parses them', (html, renamed) => {
-    expect(withoutHandlers(html)).toBe(renamed);
+    ['<div class="ion-page" id="main" style="position:fixed;inset:0">over</div>', '<div>over</div>'],
+    ['<dialog open><p>Hi</p></dialog> after', '<p>Hi</p> after'],
+    ['<span class="a"><dialog><dialog open>x</dialog></dialog></span>', '<span>x</span>'],
+    [
+      '<h2>T</h2><ul><li><em>a</em></li></ul><table><tbody><tr><td><a href="https://x.org/" title="t">l</a></td></tr></tbody></table><img src="p.png" alt="P">',
+      '<h2>T</h2><ul><li><em>a</em></li></ul><table><tbody><tr><td><a href="https://x.org/" title="t">l</a></td></tr></tbody></table><img src="p.png" alt="P">',
+    ],
+    ['plain text', 'plain text'],
+  ])('keeps %s as content only, before the sanitiser parses it', (html, content) => {
+    expect(contentOnly(html)).toBe(content);
+  });
+
+  it.each([
+    ['<img src="x" onerror="alert(1)">', '<img src="x"  >'],
+    ['<b onclick=a() ONMOUSEOVER = b()>x</b><i>y</i>', '<b    >x</b><i>y</i>'],
+    ['<img/onerror=alert(1)>', '<img/ >'],
+    ['<img src="a"onload="b">', '<img src="a" >'],
+    ['<a title="<b onclick=x>" href=y>z</a>', '<a title="<b onclick=x>" href=y>z</a>'],
+    ["<p title='a' onclick='b' class=c>", "<p title='a'   class=c>"],
+    ['<!-- <b onclick=x> --><i onclick=y>', '<!-- <b onclick=x> --><i  >'],
+    ['<!--><b onclick=x>', '<!--><b  >'],
+    ['</b onclick=x>', '</b  >'],
+    ['a < b and c <= d <', 'a &lt; b and c &lt;= d &lt;'],
+    ['<p>text</p><b onclick="never closed', '<p>text</p>'],
+  ])('cuts the handlers of %s before anything parses it', (html, cut) => {
+    expect(withoutHandlers(html)).toBe(cut);
+  });
+
+  it('cleans pathological input in one pass', () => {
+    expect(withoutHandlers('<'.repeat(200_000))).toBe('&lt;'.repeat(200_000));
+    expect(withoutHandlers('<b onclick=a '.repeat(100_000) + '>')).toBe('<b   '.repeat(100_000) + '>');
+    expect(withoutHandlers('<b onclick=a>x</b>'.repeat(50_000))).toBe('<b  >x</b>'.repeat(50_000));
+    expect(withoutHandlers('<!--' + '-'.repeat(200_000))).toBe('<!--' + '-'.repeat(200_000));
+    expect(contentOnly('<b onclick=a class=c>x</b><'.repeat(5_000))).toBe('<b>x</b>&lt;'.repeat(5_000));
   });
 
   it('shows several blocks in order, sanitised, with their direction left to the text', () => {

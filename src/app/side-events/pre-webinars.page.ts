@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { SIDE_EVENTS } from '../sections/side-events';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -27,10 +28,21 @@ const SEARCH_PAUSE_MS = 1000;
 @Component({
   selector: 'app-pre-webinars',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionPageComponent, NodataComponent, PageStateComponent, IonSearchbar, IonList, IonItem, IonAvatar, IonLabel],
+  imports: [
+    CharsLeftComponent,
+    SectionPageComponent,
+    NodataComponent,
+    PageStateComponent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
   template: `
     <app-section-page [section]="ctx.section" title="Webinars" [social]="true" [support]="true">
-      <ion-searchbar placeholder="Search" [debounce]="searchPause" (ionInput)="handleInput($event)"></ion-searchbar>
+      <ion-searchbar #searchBox placeholder="Search" [debounce]="searchPause" (ionInput)="handleInput($event)"></ion-searchbar>
+      <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
       @if (showsEmptyState() && !request.state.failed()) {
         <app-nodata></app-nodata>
       } @else if (!heldRows().length) {

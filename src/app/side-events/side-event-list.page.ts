@@ -1,4 +1,5 @@
 import { settingsOf } from '../sections/sections';
+import { CharsLeftComponent } from '../shared/chars-left.component';
 import { SIDE_EVENTS } from '../sections/side-events';
 import type { SideEventListRequest } from '../core/endpoints';
 import { ChangeDetectionStrategy, Component, NgModule, computed, inject, signal } from '@angular/core';
@@ -134,11 +135,22 @@ abstract class SideEventListPage {
   }
 }
 
-const LIST_IMPORTS = [SectionPageComponent, NodataComponent, RouterLink, IonSearchbar, IonCheckbox, IonChip, IonButton, IonIcon];
+const LIST_IMPORTS = [
+  SectionPageComponent,
+  CharsLeftComponent,
+  NodataComponent,
+  RouterLink,
+  IonSearchbar,
+  IonCheckbox,
+  IonChip,
+  IonButton,
+  IonIcon,
+];
 
 const LIST_TEMPLATE = `
   <app-section-page [section]="ctx.section" [title]="rules.heading" [support]="true" [hasFooter]="true">
-    <ion-searchbar placeholder="Search" showClearButton="never" [debounce]="0" [value]="searchTerm()" (ionInput)="search($event)"></ion-searchbar>
+    <ion-searchbar #searchBox placeholder="Search" showClearButton="never" [debounce]="0" [value]="searchTerm()" (ionInput)="search($event)"></ion-searchbar>
+    <app-chars-left class="ion-padding-horizontal" [value]="searchBox.typed()" [limit]="searchBox.limit"></app-chars-left>
     @for (row of shown(); track $index) {
       <article class="side-event">
         <img class="thumb" [src]="thumbnail(row)" alt="" loading="lazy" />
