@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run release`: the production web build for the organiser's server, copied
 // into the native projects. Refuses while a setting a store release needs is
-// missing, still a placeholder, or an address is not https.
+// missing, still a placeholder or a test value, not in its live form, or an address
+// is not a public https one.
 import { spawnSync } from 'node:child_process';
 import { buildApp } from './build.mjs';
 import { readLocalSettings, releaseProblems } from './settings.mjs';
