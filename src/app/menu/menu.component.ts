@@ -222,8 +222,12 @@ export class MenuComponent implements OnInit {
   ngOnInit(): void {
     // After a reload nobody has announced the section yet: the stored event names it, and
     // the entries come quietly, without an overlay over the page the reload shows.
+    // A section announced before the menu existed (a card tapped while the home was still
+    // busy) is a section change this menu did not hear: it still asks for the settings.
+    const announced = this.menuType !== '';
     const stored = this.store.moduleType()?.type;
-    if (this.menuType === '' && typeof stored === 'string') this.menuType = stored;
+    if (!announced && typeof stored === 'string') this.menuType = stored;
+    if (announced) this.askConferenceSettings();
     if (this.menuType !== '') this.getKelmMenuData(false);
     this.checkUserdataExit();
     // Followed from the start whatever the state now, so a later login or logout always shows.
@@ -232,12 +236,15 @@ export class MenuComponent implements OnInit {
     });
     this.sharedService.posts.subscribe(({ menuType }) => {
       this.menuType = menuType;
-      if (this.section()?.loadsConferenceSettings) {
-        // Asked for as the server expects on a section change; the menu shows none of it.
-        this.loginService.getConferenceSettings({ conference_id: this.store.moduleType()?.id }).subscribe({ error: () => undefined });
-      }
+      this.askConferenceSettings();
       this.getKelmMenuData();
     });
+  }
+
+  /** Asked for as the server expects on a section change; the menu shows none of it. */
+  private askConferenceSettings(): void {
+    if (!this.section()?.loadsConferenceSettings) return;
+    this.loginService.getConferenceSettings({ conference_id: this.store.moduleType()?.id }).subscribe({ error: () => undefined });
   }
 
   /**
