@@ -143,7 +143,10 @@ test.describe('ID card and QR code', () => {
     await expect(page.getByText('No Data Found')).toBeVisible();
     await expect(page.getByText(/not registered/)).toHaveCount(0);
 
-    await page.evaluate(() => localStorage.removeItem('userData'));
+    await page.evaluate((event) => {
+      localStorage.removeItem('userData');
+      localStorage.setItem('moduleType', JSON.stringify(event));
+    }, KELM);
     await page.goto('/kelm/myidcard');
     await expect(page).toHaveURL(/\/login$/);
   });
