@@ -400,11 +400,15 @@ test.describe('requests', () => {
   test('a failed or refused listing is never a blank page under the tabs', async ({ page, stored, fault, consoleErrors }) => {
     await stored({ userData: ATTENDEE, moduleType: KELM });
     const content = page.locator('app-requests');
-    for (const answer of [{ status: 500, json: {} }, { abort: true }]) {
+    const failures = [
+      { answer: { status: 500, json: {} }, says: 'The server could not answer (error 500). Please try again.' },
+      { answer: { abort: true }, says: UNREACHABLE },
+    ];
+    for (const { answer, says } of failures) {
       await page.unroute(API + 'getChatInvitations');
       await fault('getChatInvitations', answer);
       await page.goto('/kelm/chat/requests');
-      await expect(content.getByText(UNREACHABLE)).toBeVisible();
+      await expect(content.getByText(says)).toBeVisible();
       await expect(content.getByRole('button', { name: 'Retry' })).toBeVisible();
     }
     await page.unroute(API + 'getChatInvitations');
