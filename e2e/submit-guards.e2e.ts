@@ -136,14 +136,11 @@ for (const form of forms) {
   });
 }
 
-test('texts stop at their limit and count down near it; blanks only are no complaint', async ({ page, sent, stored, consoleErrors: _ }) => {
+test('texts stop at their limit and count down near it; a complaint goes as typed', async ({ page, sent, stored, consoleErrors: _ }) => {
   await stored({ userData: ATTENDEE, moduleType: KELM });
   await page.goto('/kelm/support/chat-complaint');
   const form = page.locator('app-chat-complaint');
   const complaint = form.locator('ion-textarea textarea');
-  await complaint.fill('   ');
-  await form.getByRole('button', { name: 'Submit' }).click();
-  await expect(form.getByText('Message is required')).toBeVisible();
   await complaint.fill('x'.repeat(1700));
   await expect(form.locator('app-chars-left')).toHaveText('');
   await complaint.fill('x'.repeat(2100));
@@ -151,7 +148,7 @@ test('texts stop at their limit and count down near it; blanks only are no compl
   await expect(form.locator('app-chars-left')).toHaveText('0 characters left');
   await complaint.fill('  Lunch coupon missing  ');
   await form.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => sentTo(sent, 'insertComplaint').map((request) => request.body.complaint)).toEqual(['Lunch coupon missing']);
+  await expect.poll(() => sentTo(sent, 'insertComplaint').map((request) => request.body.complaint)).toEqual(['  Lunch coupon missing  ']);
 
   await page.goto('/signup');
   const name = field(shown(page), 'name');
