@@ -7,15 +7,12 @@ test('the built app boots against the demo server without console errors', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the content policy refuses an image from a host the app does not use, and the tests hear of it', async ({
-  page,
-  policyViolations,
-}) => {
+test('the content policy refuses a plain-http image from another host, and the tests hear of it', async ({ page, policyViolations }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => {
     const image = document.createElement('img');
-    image.src = 'https://elsewhere.example/pixel.png';
+    image.src = 'http://elsewhere.example/pixel.png';
     document.body.append(image);
   });
   await expect.poll(() => policyViolations.map((text) => text.split(' ')[0])).toEqual(['img-src']);
