@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -143,6 +143,18 @@ export class SectionPageComponent {
   readonly pullingIcon = arrowDown;
 
   readonly back = computed(() => this.backHref() ?? (this.section() ? `/${this.section()!.route}` : '/home'));
+
+  constructor() {
+    // A long text or card list with no control in it is scrolled from the keyboard through
+    // its scroll area, so that area takes focus.
+    afterNextRender(() => {
+      if (!this.scrollY()) return;
+      this.content()
+        .getScrollElement()
+        .then((area) => area.setAttribute('tabindex', '0'))
+        .catch(() => undefined);
+    });
+  }
 
   pulled(event: Event): void {
     this.refresh.emit();
