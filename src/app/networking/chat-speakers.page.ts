@@ -11,7 +11,6 @@ import { IonSearchbar } from '../shared/form-controls';
 import { imageUrl } from '../core/rest-client';
 import { SpeakersService } from '../core/speakers.service';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageStateComponent } from '../shared/page-state.component';
 import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
@@ -39,7 +38,6 @@ export interface ChatSpeakerRow extends InvitationFields {
     ChatTabsComponent,
     NodataComponent,
     IonSearchbar,
-    PageStateComponent,
     VirtualListComponent,
     IonItem,
     IonAvatar,
@@ -63,15 +61,10 @@ export interface ChatSpeakerRow extends InvitationFields {
         [itemSize]="rowHeight"
         [pageable]="!searchShown()"
         [failedText]="failedText()"
+        [failedState]="request.state"
         (nearEnd)="onIonInfinite()"
       >
-        <div empty>
-          @if (failedText()) {
-            <app-page-state [state]="request.state"></app-page-state>
-          } @else {
-            <app-nodata></app-nodata>
-          }
-        </div>
+        <app-nodata empty></app-nodata>
         <ng-template #row let-row>
           <ion-item class="speaker" lines="full">
             <ion-avatar slot="start"><img [src]="photoOf(row)" alt="" loading="lazy" /></ion-avatar>

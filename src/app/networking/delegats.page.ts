@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '../shared/form-controls';
 import { accepts } from '../core/page-request';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageStateComponent } from '../shared/page-state.component';
 import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { ChatTabsComponent } from './chat-tabs.component';
@@ -39,7 +38,6 @@ export interface DelegateRow extends InvitationFields {
     SectionPageComponent,
     ChatTabsComponent,
     NodataComponent,
-    PageStateComponent,
     VirtualListComponent,
     IonSearchbar,
     IonItem,
@@ -63,15 +61,10 @@ export interface DelegateRow extends InvitationFields {
         [itemSize]="rowHeight"
         [pageable]="!searchShown()"
         [failedText]="failedText()"
+        [failedState]="request.state"
         (nearEnd)="ionInfinite()"
       >
-        <div empty>
-          @if (failedText()) {
-            <app-page-state [state]="request.state"></app-page-state>
-          } @else {
-            <app-nodata></app-nodata>
-          }
-        </div>
+        <app-nodata empty></app-nodata>
         <ng-template #row let-row>
           <ion-item class="delegate" lines="full">
             <ion-label>

@@ -12,7 +12,6 @@ import { injectPageRequest, rowsOf } from '../core/page-request';
 import { SpeakersService } from '../core/speakers.service';
 import { PAGE_LOST_TEXT, PagedRows } from '../core/paged-rows';
 import { NodataComponent } from '../shared/nodata.component';
-import { PageStateComponent } from '../shared/page-state.component';
 import { VirtualListComponent } from '../shared/virtual-list.component';
 import { SectionPageComponent } from '../shared/section-page.component';
 import { SpeakerRecord } from './agenda-records';
@@ -34,7 +33,6 @@ const SEARCH_FROM = 3;
     IonAvatar,
     IonLabel,
     NodataComponent,
-    PageStateComponent,
     VirtualListComponent,
   ],
   // Rows are one fixed height: each line is cut to one line.
@@ -54,15 +52,10 @@ const SEARCH_FROM = 3;
         [itemSize]="rowHeight"
         [pageable]="!searching()"
         [failedText]="failedText()"
+        [failedState]="request.state"
         (nearEnd)="onIonInfinite()"
       >
-        <div empty>
-          @if (failedText()) {
-            <app-page-state [state]="request.state"></app-page-state>
-          } @else {
-            <app-nodata></app-nodata>
-          }
-        </div>
+        <app-nodata empty></app-nodata>
         <ng-template #row let-speaker>
           <ion-item button detail="false" lines="none" class="speaker" [routerLink]="detailsPath(speaker)">
             <ion-avatar slot="start"><img [src]="imgBasepath + (speaker.photo ?? '')" alt="" loading="lazy" decoding="async" /></ion-avatar>

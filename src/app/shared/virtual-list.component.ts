@@ -18,6 +18,8 @@ import {
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BehaviorSubject } from 'rxjs';
+import type { PageLoadState } from '../core/page-request';
+import { PageStateComponent } from './page-state.component';
 
 /** How long a scroll to the end waits before it may ask for more again (the kit's infinite scroll does the same). */
 export const NEAR_END_RELEASE_MS = 500;
@@ -39,11 +41,15 @@ export interface VirtualRowContext<T> {
 @Component({
   selector: 'app-virtual-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, NgTemplateOutlet, IonSpinner],
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, NgTemplateOutlet, IonSpinner, PageStateComponent],
   host: { '[class.asking]': 'asking()' },
   template: `
     @if (!rows().length) {
-      <ng-content select="[empty]"></ng-content>
+      @if (failedText() && failedState(); as state) {
+        <app-page-state [state]="state"></app-page-state>
+      } @else {
+        <ng-content select="[empty]"></ng-content>
+      }
     }
     <cdk-virtual-scroll-viewport class="ion-content-scroll-host" [itemSize]="itemSize()" [minBufferPx]="buffer" [maxBufferPx]="buffer * 2">
       <div role="list" [attr.aria-label]="label()">
@@ -107,6 +113,8 @@ export class VirtualListComponent<T> {
   readonly pageable = input(false);
   /** Shown at the end of the list while a page could not be loaded. */
   readonly failedText = input('');
+  /** The page's load state: an empty list whose first page could not be loaded shows its failure, with Retry. */
+  readonly failedState = input<PageLoadState | null>(null);
   /** The user scrolled near the end: load the next page. */
   readonly nearEnd = output<void>();
 
